@@ -1,0 +1,3 @@
+import { AppRoot } from './src/app/root/AppRoot';
+
+export default AppRoot;

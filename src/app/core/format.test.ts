@@ -1,0 +1,54 @@
+import { _CommaFormatted, _timeToMs, showsWatchedBar, watchedRatio } from './format';
+import { isLoggedIn } from '../context/AppStore';
+
+describe('_CommaFormatted', () => {
+  test.each([
+    [0, '0'],
+    [999, '999'],
+    [1000, '1,000'],
+    [1500, '1,500'],
+    [12900, '12,900'],
+    [100000, '100,000'],
+    [1000000, '1,000,000'],
+    [1005050, '1,005,050'],
+    ['30000', '30,000'],
+    [' 42000원', '42,000'],
+    [1500.75, '1,500'],
+    [0.9, '0'],
+    [-5000, '-5000'],
+    ['', 'NaN'],
+    [undefined, 'NaN'],
+  ])('%p -> %p', (input, shown) => {
+    expect(_CommaFormatted(input)).toBe(shown);
+  });
+});
+
+describe('_timeToMs', () => {
+  test.each([
+    ['01:00:00', 3600],
+    ['00:24:10', 1450],
+    ['00:00:59', 59],
+  ])('%s is %i seconds', (text, secs) => {
+    expect(_timeToMs(text)).toBe(secs);
+  });
+});
+
+describe('watched bar', () => {
+  test.each([
+    [14, '00:24:00', false],
+    [15, '00:24:00', true],
+    [0, '00:24:00', false],
+    [100, '00:00:00', false],
+  ])('pos %i of %s draws a bar: %p', (pos, media, shown) => {
+    expect(showsWatchedBar(watchedRatio(pos, media))).toBe(shown);
+  });
+});
+
+test.each([
+  ['', false],
+  [undefined, false],
+  [null, false],
+  ['member1', true],
+])('logged-in test of %p is %p', (id, expected) => {
+  expect(isLoggedIn(id)).toBe(expected);
+});

@@ -1,0 +1,38 @@
+/** Reads a value as a decimal integer the way parseInt does; NaN when it holds no digits. */
+export function readInt(value: unknown): number {
+  if (value === undefined || value === null) return NaN;
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : NaN;
+  return parseInt(String(value), 10);
+}
+
+/** An amount with "," between groups of three digits; negatives stay plain ("-5000"). */
+export function _CommaFormatted(value: unknown): string {
+  let n = readInt(value);
+  if (Number.isNaN(n)) return 'NaN';
+  let out = '';
+  while (n >= 1000) {
+    out = ',' + String(n % 1000).padStart(3, '0') + out;
+    n = Math.floor(n / 1000);
+  }
+  return String(n) + out;
+}
+
+/** "hh:mm:ss" to a number of seconds (the name is historical: the value is seconds). */
+export function _timeToMs(text: unknown): number {
+  const [h, m, s] = String(text ?? '').split(':');
+  return readInt(h) * 3600 + readInt(m) * 60 + readInt(s);
+}
+
+/** Watched share of a running time: 0 when nothing has been watched or the time is unknown. */
+export function watchedRatio(pos: unknown, mediaTime: unknown): number {
+  const p = Number(pos);
+  if (!(p > 0)) return 0;
+  const total = _timeToMs(mediaTime);
+  if (!(total > 0)) return 0;
+  return p / total;
+}
+
+/** A watched bar shows once the whole percent reaches 1. */
+export function showsWatchedBar(ratio: number): boolean {
+  return Math.floor(100 * ratio) >= 1;
+}

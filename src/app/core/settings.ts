@@ -1,0 +1,80 @@
+// Every host and fixed value of the app. Filled from EXPO_PUBLIC_* variables at build time;
+// the defaults point at the stand-in service (devserver/), on the page's own origin in the web
+// build and on EXPO_PUBLIC_SERVER_URL (or localhost) elsewhere.
+
+function pageOrigin(): string | undefined {
+  const loc = (globalThis as { location?: { origin?: string; protocol?: string } }).location;
+  if (loc && typeof loc.origin === 'string' && /^https?:/.test(loc.protocol ?? '')) return loc.origin;
+  return undefined;
+}
+
+const env = {
+  server: process.env.EXPO_PUBLIC_SERVER_URL,
+  apiUrl: process.env.EXPO_PUBLIC_API_URL,
+  webRoot: process.env.EXPO_PUBLIC_WEB_URL,
+  fileRoot: process.env.EXPO_PUBLIC_FILE_URL,
+  imgUrl: process.env.EXPO_PUBLIC_IMG_URL,
+  imgUrl2: process.env.EXPO_PUBLIC_IMG_URL2,
+  shopUrl: process.env.EXPO_PUBLIC_SHOP_URL,
+  uploadUrl: process.env.EXPO_PUBLIC_UPLOAD_URL,
+  pushTestUrl: process.env.EXPO_PUBLIC_PUSH_TEST_URL,
+  vodTokenTag: process.env.EXPO_PUBLIC_VOD_TOKEN_TAG,
+  liveTokenTag: process.env.EXPO_PUBLIC_LIVE_TOKEN_TAG,
+  downloadReferer: process.env.EXPO_PUBLIC_DOWNLOAD_REFERER,
+  downloadCookie: process.env.EXPO_PUBLIC_DOWNLOAD_COOKIE,
+  searchReferrer: process.env.EXPO_PUBLIC_SEARCH_REFERRER,
+  helpMail: process.env.EXPO_PUBLIC_HELP_MAIL,
+};
+
+function trimSlash(s: string): string {
+  return s.replace(/\/+$/, '');
+}
+
+export interface Settings {
+  /** Base of the stand-in service or of the real hosts' common origin. */
+  serverUrl: string;
+  apiUrl: string;
+  /** The web host's root. */
+  webUrl: string;
+  /** Web host root + "/tovalin2020Api". */
+  aspUrl: string;
+  /** File host root + "/tovalintv". */
+  fileUrl: string;
+  imgUrl: string;
+  imgUrl2: string;
+  shopUrl: string;
+  uploadUrl: string;
+  pushTestUrl: string;
+  vodTokenTag: string;
+  liveTokenTag: string;
+  downloadReferer: string;
+  downloadCookie: string;
+  searchReferrer: string;
+  helpMail: string;
+}
+
+export function makeSettings(server?: string): Settings {
+  const base = trimSlash(server ?? env.server ?? pageOrigin() ?? 'http://localhost:8080');
+  const webUrl = trimSlash(env.webRoot ?? `${base}/web`);
+  const fileRoot = trimSlash(env.fileRoot ?? `${base}/file`);
+  return {
+    serverUrl: base,
+    apiUrl: trimSlash(env.apiUrl ?? `${base}/api`),
+    webUrl,
+    aspUrl: `${webUrl}/tovalin2020Api`,
+    fileUrl: `${fileRoot}/tovalintv`,
+    imgUrl: trimSlash(env.imgUrl ?? `${base}/img`),
+    imgUrl2: trimSlash(env.imgUrl2 ?? `${base}/img2`),
+    shopUrl: trimSlash(env.shopUrl ?? `${base}/shop`),
+    uploadUrl: env.uploadUrl ?? `${base}/upload`,
+    pushTestUrl: trimSlash(env.pushTestUrl ?? `${base}/pushtest`),
+    vodTokenTag: env.vodTokenTag ?? 'TVV',
+    liveTokenTag: env.liveTokenTag ?? 'TVLIVE7',
+    downloadReferer: env.downloadReferer ?? `${base}/`,
+    downloadCookie: env.downloadCookie ?? 'tovalin_app=1',
+    searchReferrer: env.searchReferrer ?? 'tovalin',
+    helpMail: env.helpMail ?? 'help@tovalin.example',
+  };
+}
+
+export const settings: Settings = makeSettings();

@@ -1,0 +1,55 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+export interface LoadingOverlayProps {
+  loading?: boolean;
+  overlay?: boolean;
+  size?: 'small' | 'large';
+  text?: string;
+  textStyle?: StyleProp<TextStyle>;
+  indicatorStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  indicator?: React.ReactNode;
+  content?: React.ReactNode;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+/** A spinner in place of the children; with `overlay` it covers the parent and blocks its controls. */
+export function LoadingOverlay({
+  loading = false,
+  overlay = false,
+  size = 'large',
+  text,
+  textStyle,
+  indicatorStyle,
+  style,
+  indicator,
+  content,
+  children,
+  testID = 'LoadingOverlay',
+}: LoadingOverlayProps) {
+  if (!loading) return <>{children}</>;
+  return (
+    <View style={[styles.column, overlay && styles.overlay, style]} testID={testID} pointerEvents="auto">
+      {indicator ?? <ActivityIndicator size={size} color="#ffffff" style={indicatorStyle} />}
+      {content ?? (text ? <Text style={[styles.caption, textStyle]}>{text}</Text> : null)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    height: '100%',
+    zIndex: 10,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  caption: { marginTop: 10, fontWeight: '600', fontSize: 18, textAlign: 'center', color: '#ffffff' },
+});

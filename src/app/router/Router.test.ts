@@ -1,0 +1,34 @@
+import { Router } from './Router';
+import { FakeNavigation } from '../../../test/navigation';
+
+function setup(stack: string[]) {
+  const nav = new FakeNavigation(stack);
+  const router = new Router(nav, new Set(['Home', 'Detail', 'Login', 'Search']));
+  return { nav, router };
+}
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+test.each([
+  ['open pushes even when the key is in the stack', ['Home', 'Detail'], (r: Router) => r.open('Home'), ['Home', 'Detail', 'Home']],
+  ['jump returns to the scene, the ones above close', ['Home', 'Detail', 'Login'], (r: Router) => r.jump('Home'), ['Home']],
+  ['go-or-return returns when present', ['Home', 'Detail', 'Login'], (r: Router) => r.goOrReturn('Detail'), ['Home', 'Detail']],
+  ['go-or-return opens when absent', ['Home'], (r: Router) => r.goOrReturn('Search'), ['Home', 'Search']],
+  ['replace swaps the top', ['Home', 'Detail'], (r: Router) => r.replace('Login'), ['Home', 'Login']],
+  ['pop closes the top', ['Home', 'Detail'], (r: Router) => r.pop(), ['Home']],
+  ['pop on the root does nothing', ['Home'], (r: Router) => r.pop(), ['Home']],
+  ['a key not in the app is ignored', ['Home'], (r: Router) => r.open('MyBox'), ['Home']],
+  ['an unknown key is ignored', ['Home'], (r: Router) => r.open('Nowhere'), ['Home']],
+])('%s', (_l, start, act, end) => {
+  const { nav, router } = setup(start);
+  act(router);
+  expect(nav.keys()).toEqual(end);
+});
+
+test('popTo hands the params; current and stack keys', () => {
+  const { nav, router } = setup(['Home', 'Detail', 'Login']);
+  expect(router.current()).toBe('Login');
+  expect(router.stackKeys()).toEqual(['Home', 'Detail', 'Login']);
+  router.popTo('Home', { menuIndex: 2 });
+  expect(nav.stack).toEqual([{ name: 'Home', params: { menuIndex: 2 } }]);
+});

@@ -1,0 +1,53 @@
+/** Every scene key of the one stack `root`, in table order. */
+export const sceneKeys = [
+  'Intro',
+  'Home',
+  'Detail',
+  'StillCut',
+  'Search',
+  'Login',
+  'Category',
+  'TagSearch',
+  'Theme',
+  'Update',
+  'TimeTable',
+  'Timeline',
+  'Calendars',
+  'Customer',
+  'Notice',
+  'NoticeDetail',
+  'NoticeWrite',
+  'NoticeEdit',
+  'NoticeReplay',
+  'Policy',
+  'Event',
+  'EventDetail',
+  'My',
+  'MyBox',
+  'MyPay',
+  'MyWrite',
+  'MyCard',
+  'MyProfile',
+  'MyNoti',
+  'MyMenu',
+  'MyFriend',
+  'MyFriendZzim',
+  'MyCoupon',
+  'Setting',
+  'LivePlayer',
+  'Pass',
+  'DownloadList',
+  'DownloadPlayer',
+  'InstallUpdate',
+  'Dinied',
+  'Channel',
+  'MemberEdit',
+  'GuestBook',
+  'Test1',
+] as const;
+
+export type SceneKey = (typeof sceneKeys)[number];
+
+export function isSceneKey(key: string): key is SceneKey {
+  return (sceneKeys as readonly string[]).includes(key);
+}

@@ -1,0 +1,154 @@
+import { log } from '../core/log';
+
+/** Element 0 of an API-host reply. */
+export interface ReplyHead {
+  intReturn?: number;
+  listData?: unknown;
+  con?: number;
+  pageCount?: number;
+  [field: string]: unknown;
+}
+
+export type FetchFn = (url: string, init?: RequestInit) => Promise<Response>;
+
+export type QueryPairs = readonly (readonly [string, string | number | undefined | null])[];
+
+export interface ServerHosts {
+  /** Read at each call: the API host may come from the context. */
+  apiUrl(): string;
+  uploadUrl: string;
+  pushTestUrl: string;
+  searchReferrer: string;
+}
+
+function encodeQuery(pairs: QueryPairs): string {
+  const parts: string[] = [];
+  for (const [k, v] of pairs) {
+    if (v === undefined || v === null) continue;
+    parts.push(`${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`);
+  }
+  return parts.length ? `?${parts.join('&')}` : '';
+}
+
+function withoutAbsent(fields: Record<string, unknown> | undefined): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  if (!fields) return out;
+  for (const [k, v] of Object.entries(fields)) if (v !== undefined) out[k] = v;
+  return out;
+}
+
+function callName(name: string): string {
+  return name.replace(/^\/+/, '');
+}
+
+/** The reply body is an array with an element 0 that is an object; anything else is no reply. */
+export function envelopeHead(body: unknown): ReplyHead | undefined {
+  if (!Array.isArray(body) || body.length === 0) return undefined;
+  const head = body[0];
+  if (head === null || typeof head !== 'object' || Array.isArray(head)) return undefined;
+  return head as ReplyHead;
+}
+
+/**
+ * The one client of the service's hosts. Every operation hands back the reply or nothing;
+ * failures are logged by call name only, never with the request's fields.
+ */
+export class ServerClient {
+  constructor(
+    private readonly hosts: ServerHosts,
+    private readonly fetchFn: FetchFn = (url, init) => globalThis.fetch(url, init),
+  ) {}
+
+  private async send(label: string, url: string, init: RequestInit): Promise<unknown> {
+    let res: Response;
+    try {
+      res = await this.fetchFn(url, init);
+    } catch {
+      log.warn(`request ${label} failed: no answer`);
+      return undefined;
+    }
+    if (!res.ok) {
+      log.warn(`request ${label} failed: HTTP ${res.status}`);
+      return undefined;
+    }
+    try {
+      return await res.json();
+    } catch {
+      log.warn(`request ${label} failed: reply is not JSON`);
+      return undefined;
+    }
+  }
+
+  private async sendEnvelope(label: string, url: string, init: RequestInit): Promise<ReplyHead | undefined> {
+    const body = await this.send(label, url, init);
+    if (body === undefined) return undefined;
+    const head = envelopeHead(body);
+    if (!head) log.warn(`request ${label}: reply without element 0`);
+    return head;
+  }
+
+  private jsonPost(body: unknown, extra?: Record<string, string>): RequestInit {
+    return {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...extra },
+      body: JSON.stringify(body),
+    };
+  }
+
+  /** POST apiUrl/name with {params: fields}; absent fields are left out. */
+  post(name: string, fields?: Record<string, unknown>): Promise<ReplyHead | undefined> {
+    const n = callName(name);
+    return this.sendEnvelope(n, `${this.hosts.apiUrl()}/${n}`, this.jsonPost({ params: withoutAbsent(fields) }));
+  }
+
+  /** GET apiUrl/name?k=v&... in the caller's order, keys and values percent-encoded. */
+  get(name: string, pairs: QueryPairs = []): Promise<ReplyHead | undefined> {
+    const n = callName(name);
+    return this.sendEnvelope(n, `${this.hosts.apiUrl()}/${n}${encodeQuery(pairs)}`, { method: 'GET' });
+  }
+
+  /** GET a page on the web host that answers with one object (the token page). */
+  async getPage(url: string, pairs: QueryPairs = []): Promise<Record<string, unknown> | undefined> {
+    const body = await this.send('page', `${url}${encodeQuery(pairs)}`, { method: 'GET' });
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
+    return body as Record<string, unknown>;
+  }
+
+  /** `/inven`: a post whose body is an empty object, without params. */
+  inven(): Promise<ReplyHead | undefined> {
+    return this.sendEnvelope('inven', `${this.hosts.apiUrl()}/inven`, this.jsonPost({}));
+  }
+
+  /** `/search`: a post that also names the site in the Referrer header. */
+  search(fields: Record<string, unknown>): Promise<ReplyHead | undefined> {
+    return this.sendEnvelope(
+      'search',
+      `${this.hosts.apiUrl()}/search`,
+      this.jsonPost({ params: withoutAbsent(fields) }, { Referrer: this.hosts.searchReferrer }),
+    );
+  }
+
+  /** `/sendPush`: the usual post form, sent to the push test server. */
+  sendPush(fields: Record<string, unknown>): Promise<ReplyHead | undefined> {
+    return this.sendEnvelope(
+      'sendPush',
+      `${this.hosts.pushTestUrl}/sendPush`,
+      this.jsonPost({ params: withoutAbsent(fields) }),
+    );
+  }
+
+  /** `/upload`: a multipart form to the upload host; the reply is one object. */
+  async upload(
+    userid: string,
+    filename: string,
+    file: Blob | { uri: string; name: string; type: string },
+  ): Promise<{ intReturn?: number; originName?: string } | undefined> {
+    const form = new FormData();
+    form.append('userid', userid);
+    form.append('filename', filename);
+    form.append('file', file as Blob, filename);
+    const body = await this.send('upload', this.hosts.uploadUrl, { method: 'POST', body: form });
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
+    return body as { intReturn?: number; originName?: string };
+  }
+}

@@ -1,0 +1,13 @@
+import * as Font from 'expo-font';
+import type { FontPort } from './ports';
+
+// Noto Sans KR in three weights, under the family names the app's styles use.
+const families = {
+  GmarketSansTTFLight: require('@expo-google-fonts/noto-sans-kr/300Light/NotoSansKR_300Light.ttf'),
+  GmarketSansTTFMedium: require('@expo-google-fonts/noto-sans-kr/500Medium/NotoSansKR_500Medium.ttf'),
+  GmarketSansTTFBold: require('@expo-google-fonts/noto-sans-kr/700Bold/NotoSansKR_700Bold.ttf'),
+};
+
+export const fontPort: FontPort = {
+  load: () => Font.loadAsync(families),
+};

@@ -1,0 +1,94 @@
+// What the app needs of each device service; adapters for phones and web implement these.
+
+export type Unsubscribe = () => void;
+
+export interface NetworkState {
+  /** false only when the service says explicitly that there is no connection. */
+  isConnected: boolean | null;
+  /** The connection type as the service names it ("wifi", "cellular", "other", ...). */
+  type: string;
+}
+export interface NetworkPort {
+  fetchState(): Promise<NetworkState>;
+}
+
+export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
+export interface AndroidChannel {
+  id: string;
+  name: string;
+  importance: 'max';
+  vibrationPattern: number[];
+  lightColor: string;
+}
+export interface PushPort {
+  /** Notices arriving in front show no alert, play no sound, set no badge. */
+  setQuietForegroundHandler(): void;
+  createAndroidChannel(channel: AndroidChannel): Promise<void>;
+  getPermission(): Promise<PermissionStatus>;
+  requestPermission(): Promise<PermissionStatus>;
+  /** The device's push token; rejects when the service cannot give one. */
+  getToken(): Promise<string>;
+  addReceivedListener(fn: (notice: unknown) => void): Unsubscribe;
+  addResponseListener(fn: (response: unknown) => void): Unsubscribe;
+}
+
+export interface UpdatesPort {
+  /** true when a newer version is available; rejects when the check fails. */
+  checkForUpdate(): Promise<boolean>;
+  fetchUpdate(): Promise<void>;
+  reload(): Promise<void>;
+}
+
+export interface BackPort {
+  /** fn returns true when it handled the press. */
+  addBackListener(fn: () => boolean): Unsubscribe;
+  exitApp(): void;
+}
+
+export type OrientationLock = 'portraitUp' | 'landscape' | 'landscapeLeft' | 'landscapeRight' | 'default';
+export interface OrientationPort {
+  lock(lock: OrientationLock): Promise<void>;
+  unlock(): Promise<void>;
+}
+
+export interface StatusBarPort {
+  setHidden(hidden: boolean): void;
+}
+
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+}
+export interface SystemAlertPort {
+  alert(title: string, message?: string, buttons?: AlertButton[]): void;
+}
+
+export interface DeviceInfoPort {
+  /** "ios", "android" or "web". */
+  os: 'ios' | 'android' | 'web';
+  /** false on a simulator or emulator. */
+  isDevice: boolean;
+  /** An iPhone with a notch (home indicator). */
+  hasNotch: boolean;
+  windowWidth(): number;
+  windowHeight(): number;
+}
+
+export interface FontPort {
+  /** Loads the app's three font families. */
+  load(): Promise<void>;
+}
+
+/** Every device service, handed to logic objects at construction. */
+export interface Services {
+  network: NetworkPort;
+  push: PushPort;
+  updates: UpdatesPort;
+  back: BackPort;
+  orientation: OrientationPort;
+  statusBar: StatusBarPort;
+  alert: SystemAlertPort;
+  device: DeviceInfoPort;
+  fonts: FontPort;
+}

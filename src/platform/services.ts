@@ -1,0 +1,72 @@
+// Device services on phones.
+import { Alert, BackHandler, Dimensions, Platform } from 'react-native';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as Updates from 'expo-updates';
+import { setStatusBarHidden } from 'expo-status-bar';
+import { expoPush, netInfoNetwork } from './common';
+import { fontPort } from './fonts';
+import type { OrientationLock, Services } from './ports';
+
+const locks: Record<OrientationLock, ScreenOrientation.OrientationLock> = {
+  portraitUp: ScreenOrientation.OrientationLock.PORTRAIT_UP,
+  landscape: ScreenOrientation.OrientationLock.LANDSCAPE,
+  landscapeLeft: ScreenOrientation.OrientationLock.LANDSCAPE_LEFT,
+  landscapeRight: ScreenOrientation.OrientationLock.LANDSCAPE_RIGHT,
+  default: ScreenOrientation.OrientationLock.DEFAULT,
+};
+
+function hasNotch(): boolean {
+  if (Platform.OS !== 'ios' || Platform.isPad) return false;
+  const { width, height } = Dimensions.get('window');
+  return Math.max(width, height) >= 812;
+}
+
+export function createServices(): Services {
+  return {
+    network: netInfoNetwork,
+    push: expoPush(async () => {
+      const projectId =
+        (Constants.expoConfig?.extra as { eas?: { projectId?: string } } | undefined)?.eas?.projectId ??
+        Constants.easConfig?.projectId;
+      const t = await Notifications.getExpoPushTokenAsync(projectId ? { projectId } : undefined);
+      return t.data;
+    }),
+    updates: {
+      async checkForUpdate() {
+        return (await Updates.checkForUpdateAsync()).isAvailable;
+      },
+      async fetchUpdate() {
+        await Updates.fetchUpdateAsync();
+      },
+      async reload() {
+        await Updates.reloadAsync();
+      },
+    },
+    back: {
+      addBackListener(fn) {
+        const sub = BackHandler.addEventListener('hardwareBackPress', fn);
+        return () => sub.remove();
+      },
+      exitApp: () => BackHandler.exitApp(),
+    },
+    orientation: {
+      lock: (l) => ScreenOrientation.lockAsync(locks[l]),
+      unlock: () => ScreenOrientation.unlockAsync(),
+    },
+    statusBar: { setHidden: (h) => setStatusBarHidden(h, 'none') },
+    alert: {
+      alert: (title, message, buttons) => Alert.alert(title, message, buttons),
+    },
+    device: {
+      os: Platform.OS === 'ios' ? 'ios' : 'android',
+      isDevice: Device.isDevice,
+      hasNotch: hasNotch(),
+      windowWidth: () => Dimensions.get('window').width,
+      windowHeight: () => Dimensions.get('window').height,
+    },
+    fonts: fontPort,
+  };
+}

@@ -1,0 +1,87 @@
+// Device services in the web build: browser forms where the phone modules have none.
+import { Dimensions } from 'react-native';
+import { netInfoNetwork } from './common';
+import { fontPort } from './fonts';
+import type { OrientationLock, PermissionStatus, Services } from './ports';
+import { alertQueue } from './webAlert';
+
+function notificationPermission(): PermissionStatus {
+  const N = (globalThis as { Notification?: { permission: string } }).Notification;
+  if (!N) return 'denied';
+  return N.permission === 'granted' ? 'granted' : N.permission === 'denied' ? 'denied' : 'undetermined';
+}
+
+type LockableOrientation = { lock?: (o: string) => Promise<void>; unlock?: () => void };
+
+function screenOrientation(): LockableOrientation | undefined {
+  return (globalThis as { screen?: { orientation?: LockableOrientation } }).screen?.orientation;
+}
+
+const webLocks: Record<OrientationLock, string> = {
+  portraitUp: 'portrait-primary',
+  landscape: 'landscape',
+  landscapeLeft: 'landscape-secondary',
+  landscapeRight: 'landscape-primary',
+  default: 'any',
+};
+
+export function createServices(): Services {
+  return {
+    network: netInfoNetwork,
+    push: {
+      setQuietForegroundHandler: () => undefined,
+      createAndroidChannel: async () => undefined,
+      getPermission: async () => notificationPermission(),
+      async requestPermission() {
+        const N = (globalThis as { Notification?: { requestPermission(): Promise<string> } }).Notification;
+        if (!N) return 'denied';
+        try {
+          await N.requestPermission();
+        } catch {
+          return 'denied';
+        }
+        return notificationPermission();
+      },
+      // The web build has no push service to hand out device tokens.
+      getToken: async () => {
+        throw new Error('push tokens are not available on web');
+      },
+      addReceivedListener: () => () => undefined,
+      addResponseListener: () => () => undefined,
+    },
+    updates: {
+      // A web page takes a new build on its next load.
+      checkForUpdate: async () => false,
+      fetchUpdate: async () => undefined,
+      reload: async () => {
+        globalThis.location?.reload();
+      },
+    },
+    back: {
+      addBackListener: () => () => undefined,
+      exitApp: () => globalThis.close?.(),
+    },
+    orientation: {
+      async lock(l) {
+        try {
+          await screenOrientation()?.lock?.(webLocks[l]);
+        } catch {
+          // Desktop browsers refuse orientation locks.
+        }
+      },
+      async unlock() {
+        screenOrientation()?.unlock?.();
+      },
+    },
+    statusBar: { setHidden: () => undefined },
+    alert: alertQueue,
+    device: {
+      os: 'web',
+      isDevice: true,
+      hasNotch: false,
+      windowWidth: () => Dimensions.get('window').width,
+      windowHeight: () => Dimensions.get('window').height,
+    },
+    fonts: fontPort,
+  };
+}
