@@ -12,9 +12,7 @@ export interface RecordedRequest {
 }
 
 export type ScriptedReply =
-  | unknown
-  | { status: number; body?: unknown }
-  | ((req: RecordedRequest) => unknown | Promise<unknown>);
+  unknown | { status: number; body?: unknown } | ((req: RecordedRequest) => unknown | Promise<unknown>);
 
 export class HttpReply {
   constructor(
@@ -49,7 +47,10 @@ export class ScriptedServer {
     new Headers(init?.headers).forEach((v, k) => (headers[k] = v));
     let body: unknown = undefined;
     if (typeof init?.body === 'string') body = JSON.parse(init.body);
-    else if (init?.body instanceof FormData) body = Object.fromEntries([...init.body.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : '[file]']));
+    else if (init?.body instanceof FormData)
+      body = Object.fromEntries(
+        [...init.body.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : '[file]']),
+      );
     const name = u.pathname.split('/').filter(Boolean).pop() ?? '';
     const req: RecordedRequest = {
       method: init?.method ?? 'GET',
@@ -67,11 +68,18 @@ export class ScriptedServer {
       return new Response(reply.raw ?? JSON.stringify(reply.body ?? null), { status: reply.status });
     }
     if (reply instanceof Error) throw reply;
-    return new Response(JSON.stringify(reply), { status: 200, headers: { 'content-type': 'application/json' } });
+    return new Response(JSON.stringify(reply), {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+    });
   };
 }
 
 /** The usual envelope: [{intReturn, listData, ...extra}]. */
-export function envelope(intReturn: number, listData: unknown[] = [], extra: Record<string, unknown> = {}): unknown {
+export function envelope(
+  intReturn: number,
+  listData: unknown[] = [],
+  extra: Record<string, unknown> = {},
+): unknown {
   return [{ intReturn, listData, ...extra }];
 }

@@ -13,7 +13,12 @@ export function SystemAlertHostWeb() {
           {a.message ? <Text style={styles.message}>{a.message}</Text> : null}
           <View style={styles.row}>
             {a.buttons.map((b) => (
-              <Pressable key={b.text} onPress={() => alertQueue.press(a.id, b)} style={styles.button} accessibilityRole="button">
+              <Pressable
+                key={b.text}
+                onPress={() => alertQueue.press(a.id, b)}
+                style={styles.button}
+                accessibilityRole="button"
+              >
                 <Text style={styles.buttonText}>{b.text}</Text>
               </Pressable>
             ))}

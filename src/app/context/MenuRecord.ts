@@ -15,7 +15,13 @@ export function makeDefaultMenuList(webUrl: string): MenuRecord[] {
     { menuCode: 'AA', menuName: '홈', link: 'Home', color: '#ffffff', icon: icon('ico_home.png') },
     { menuCode: 'AB', menuName: '검색', link: 'Search', color: '#ffffff', icon: icon('ico_srch.png') },
     { menuCode: 'AC', menuName: '카테고리', link: 'Category', color: '#ffffff', icon: icon('ico_cate.png') },
-    { menuCode: 'AD', menuName: '편성표', link: 'Timeline', color: '#ffffff', icon: icon('ico_schedule.png') },
+    {
+      menuCode: 'AD',
+      menuName: '편성표',
+      link: 'Timeline',
+      color: '#ffffff',
+      icon: icon('ico_schedule.png'),
+    },
     { menuCode: 'ZZ', menuName: '추가', link: 'Add', color: '#ffffff', icon: icon('mymenu_plus.png') },
   ];
 }

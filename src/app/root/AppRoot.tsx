@@ -60,7 +60,8 @@ export function AppRoot() {
       }),
   );
   const [state, logic] = useLogic(
-    () => new AppRootLogic({ services: e.services, router: e.router, toast: e.rootToast, server: rootServer }),
+    () =>
+      new AppRootLogic({ services: e.services, router: e.router, toast: e.rootToast, server: rootServer }),
   );
   return (
     <TovalinProvider env={e}>
@@ -79,7 +80,14 @@ export function AppRoot() {
               })}
             </Stack.Navigator>
           </NavigationContainer>
-          <TopToast controller={e.rootToast} backgroundColor="#111" opacity={0.8} position="top" positionValue={400} testID="AppRoot.toast" />
+          <TopToast
+            controller={e.rootToast}
+            backgroundColor="#111"
+            opacity={0.8}
+            position="top"
+            positionValue={400}
+            testID="AppRoot.toast"
+          />
           <AlertModal
             visible={!!state.showLoginAlert}
             msg={EXIT_MESSAGE}

@@ -1,4 +1,10 @@
-import { AppRootLogic, EXIT_MESSAGE, OFFLINE_MESSAGE, prepareNotifications, PUSH_REFUSED_MESSAGE } from './AppRootLogic';
+import {
+  AppRootLogic,
+  EXIT_MESSAGE,
+  OFFLINE_MESSAGE,
+  prepareNotifications,
+  PUSH_REFUSED_MESSAGE,
+} from './AppRootLogic';
 import { ToastController } from '../kit/ToastController';
 import { Router } from '../router/Router';
 import { ServerClient } from '../server/ServerClient';

@@ -10,9 +10,24 @@ function setup(stack: string[]) {
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 
 test.each([
-  ['open pushes even when the key is in the stack', ['Home', 'Detail'], (r: Router) => r.open('Home'), ['Home', 'Detail', 'Home']],
-  ['jump returns to the scene, the ones above close', ['Home', 'Detail', 'Login'], (r: Router) => r.jump('Home'), ['Home']],
-  ['go-or-return returns when present', ['Home', 'Detail', 'Login'], (r: Router) => r.goOrReturn('Detail'), ['Home', 'Detail']],
+  [
+    'open pushes even when the key is in the stack',
+    ['Home', 'Detail'],
+    (r: Router) => r.open('Home'),
+    ['Home', 'Detail', 'Home'],
+  ],
+  [
+    'jump returns to the scene, the ones above close',
+    ['Home', 'Detail', 'Login'],
+    (r: Router) => r.jump('Home'),
+    ['Home'],
+  ],
+  [
+    'go-or-return returns when present',
+    ['Home', 'Detail', 'Login'],
+    (r: Router) => r.goOrReturn('Detail'),
+    ['Home', 'Detail'],
+  ],
   ['go-or-return opens when absent', ['Home'], (r: Router) => r.goOrReturn('Search'), ['Home', 'Search']],
   ['replace swaps the top', ['Home', 'Detail'], (r: Router) => r.replace('Login'), ['Home', 'Login']],
   ['pop closes the top', ['Home', 'Detail'], (r: Router) => r.pop(), ['Home']],

@@ -5,7 +5,12 @@ function setup() {
   const server = new ScriptedServer();
   let api = 'https://api.example:3100';
   const client = new ServerClient(
-    { apiUrl: () => api, uploadUrl: 'https://up.example:3100/upload', pushTestUrl: 'https://push.example', searchReferrer: 'tovalin-site' },
+    {
+      apiUrl: () => api,
+      uploadUrl: 'https://up.example:3100/upload',
+      pushTestUrl: 'https://push.example',
+      searchReferrer: 'tovalin-site',
+    },
     server.fetch,
   );
   return { server, client, setApi: (u: string) => (api = u) };

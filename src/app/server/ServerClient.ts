@@ -98,7 +98,11 @@ export class ServerClient {
   /** POST apiUrl/name with {params: fields}; absent fields are left out. */
   post(name: string, fields?: Record<string, unknown>): Promise<ReplyHead | undefined> {
     const n = callName(name);
-    return this.sendEnvelope(n, `${this.hosts.apiUrl()}/${n}`, this.jsonPost({ params: withoutAbsent(fields) }));
+    return this.sendEnvelope(
+      n,
+      `${this.hosts.apiUrl()}/${n}`,
+      this.jsonPost({ params: withoutAbsent(fields) }),
+    );
   }
 
   /** GET apiUrl/name?k=v&... in the caller's order, keys and values percent-encoded. */
