@@ -1,0 +1,11 @@
+// Every feature's calls, tables and seed rows. A new feature adds its module here.
+import type { ApiRegistrar } from '../api';
+import type { Db, DbModule } from '../db';
+import * as push from './push';
+import * as tokenPage from './tokenPage';
+
+export interface RouteModule extends DbModule {
+  register(api: ApiRegistrar, db: Db): void;
+}
+
+export const routeModules: RouteModule[] = [push, tokenPage];

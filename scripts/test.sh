@@ -1,0 +1,16 @@
+#!/usr/bin/env bash
+# Everything CI checks: lint, types, Jest, then the web build end to end in Chromium.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() {
+  echo
+  echo "==> $*"
+  "$@"
+}
+
+step npx eslint .
+step npx tsc --noEmit
+step env TZ=Asia/Seoul npx jest --ci
+step npm run build:web
+step npx playwright test
