@@ -24,6 +24,7 @@ const env = {
   downloadCookie: process.env.EXPO_PUBLIC_DOWNLOAD_COOKIE,
   searchReferrer: process.env.EXPO_PUBLIC_SEARCH_REFERRER,
   helpMail: process.env.EXPO_PUBLIC_HELP_MAIL,
+  snsOrigins: process.env.EXPO_PUBLIC_SNS_ORIGINS,
 };
 
 function trimSlash(s: string): string {
@@ -51,6 +52,8 @@ export interface Settings {
   downloadCookie: string;
   searchReferrer: string;
   helpMail: string;
+  /** Origins besides the API host's from which an SNS sign-in page may post its message. */
+  snsOrigins: string[];
 }
 
 export function makeSettings(server?: string): Settings {
@@ -74,6 +77,10 @@ export function makeSettings(server?: string): Settings {
     downloadCookie: env.downloadCookie ?? 'tovalin_app=1',
     searchReferrer: env.searchReferrer ?? 'tovalin',
     helpMail: env.helpMail ?? 'help@tovalin.example',
+    snsOrigins: (env.snsOrigins ?? '')
+      .split(',')
+      .map((o: string) => o.trim())
+      .filter(Boolean),
   };
 }
 
