@@ -1,7 +1,8 @@
 // Draws the app's white word mark (assets/img/logo_white.png) with a 5x7 pixel font.
-import { deflateSync } from 'zlib';
+//   npx tsx devserver/tools/make-logo.ts
 import { writeFileSync } from 'fs';
 import { join } from 'path';
+import { encodePng } from './png';
 
 const glyphs: Record<string, string[]> = {
   T: ['11111', '00100', '00100', '00100', '00100', '00100', '00100'],
@@ -12,44 +13,6 @@ const glyphs: Record<string, string[]> = {
   I: ['11111', '00100', '00100', '00100', '00100', '00100', '11111'],
   N: ['10001', '11001', '10101', '10011', '10001', '10001', '10001'],
 };
-
-function crc32(buf: Buffer): number {
-  let c = ~0;
-  for (const b of buf) {
-    c ^= b;
-    for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
-  }
-  return ~c >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const td = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(td));
-  return Buffer.concat([len, td, crc]);
-}
-
-/** RGBA pixels to PNG bytes. */
-export function encodePng(width: number, height: number, rgba: Uint8Array): Buffer {
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    raw[y * (width * 4 + 1)] = 0;
-    Buffer.from(rgba.buffer, rgba.byteOffset + y * width * 4, width * 4).copy(raw, y * (width * 4 + 1) + 1);
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 function wordMark(word: string, scale: number): Buffer {
   const w = (word.length * 6 - 1) * scale;
@@ -72,5 +35,5 @@ function wordMark(word: string, scale: number): Buffer {
 }
 
 if (require.main === module) {
-  writeFileSync(join(__dirname, '..', 'img', 'logo_white.png'), wordMark('TOVALIN', 4));
+  writeFileSync(join(__dirname, '..', '..', 'assets', 'img', 'logo_white.png'), wordMark('TOVALIN', 4));
 }
