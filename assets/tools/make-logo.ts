@@ -51,7 +51,11 @@ export function encodePng(width: number, height: number, rgba: Uint8Array): Buff
   ]);
 }
 
-function wordMark(word: string, scale: number): Buffer {
+export function wordMark(
+  word: string,
+  scale: number,
+  [r, g, b]: readonly [number, number, number] = [255, 255, 255],
+): Buffer {
   const w = (word.length * 6 - 1) * scale;
   const h = 7 * scale;
   const px = new Uint8Array(w * h * 4);
@@ -63,7 +67,7 @@ function wordMark(word: string, scale: number): Buffer {
           for (let dx = 0; dx < scale; dx++) {
             const x = (i * 6 + gx) * scale + dx;
             const y = gy * scale + dy;
-            px.set([255, 255, 255, 255], (y * w + x) * 4);
+            px.set([r, g, b, 255], (y * w + x) * 4);
           }
       }),
     );
