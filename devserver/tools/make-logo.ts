@@ -14,7 +14,11 @@ const glyphs: Record<string, string[]> = {
   N: ['10001', '11001', '10101', '10011', '10001', '10001', '10001'],
 };
 
-function wordMark(word: string, scale: number): Buffer {
+export function wordMark(
+  word: string,
+  scale: number,
+  [r, g, b]: readonly [number, number, number] = [255, 255, 255],
+): Buffer {
   const w = (word.length * 6 - 1) * scale;
   const h = 7 * scale;
   const px = new Uint8Array(w * h * 4);
@@ -26,7 +30,7 @@ function wordMark(word: string, scale: number): Buffer {
           for (let dx = 0; dx < scale; dx++) {
             const x = (i * 6 + gx) * scale + dx;
             const y = gy * scale + dy;
-            px.set([255, 255, 255, 255], (y * w + x) * 4);
+            px.set([r, g, b, 255], (y * w + x) * 4);
           }
       }),
     );

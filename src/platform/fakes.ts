@@ -2,11 +2,14 @@
 import type {
   AlertButton,
   AndroidChannel,
+  FileDownloadOptions,
+  FileInfo,
   NetworkState,
   OrientationLock,
   PermissionStatus,
   Services,
 } from './ports';
+import { isWebAddress } from './webAddress';
 
 type Fn<T> = (v: T) => void;
 
@@ -165,6 +168,67 @@ export class FakeFonts {
   }
 }
 
+/**
+ * An in-memory file system with a scripted network: `remote` maps an address to the bytes it
+ * answers (or an Error for a failed request); addresses not in it fail like an offline network.
+ */
+export class FakeFiles {
+  cacheDir = 'file:///cache/';
+  documentDir = 'file:///documents/';
+  /** File address -> contents. */
+  files = new Map<string, string>();
+  remote = new Map<string, string | Error>();
+  /** A download that fails midway leaves what it had written, as some platforms do. */
+  partialOnFailure = true;
+  infoError: Error | undefined;
+  infoCalls: string[] = [];
+  downloads: { url: string; to: string; headers?: Record<string, string> }[] = [];
+  /** When set, each download waits for it before answering. */
+  gate: Promise<void> | undefined;
+
+  async info(uri: string): Promise<FileInfo> {
+    this.infoCalls.push(uri);
+    if (this.infoError) throw this.infoError;
+    const f = this.files.get(uri);
+    return f === undefined ? { exists: false, size: 0 } : { exists: true, size: f.length };
+  }
+  async download(url: string, to: string, options?: FileDownloadOptions): Promise<string> {
+    this.downloads.push({ url, to, headers: options?.headers });
+    if (this.gate) await this.gate;
+    const body = this.remote.get(url);
+    if (body === undefined) throw new Error('network unavailable');
+    if (body instanceof Error) {
+      if (this.partialOnFailure) this.files.set(to, 'partial');
+      throw body;
+    }
+    this.files.set(to, body);
+    return to;
+  }
+  async move(from: string, to: string): Promise<void> {
+    const f = this.files.get(from);
+    if (f === undefined) throw new Error(`no file ${from}`);
+    this.files.delete(from);
+    this.files.set(to, f);
+  }
+  async delete(uri: string): Promise<void> {
+    this.files.delete(uri);
+  }
+  viewUriNow(uri: string): string {
+    return uri;
+  }
+  async viewUri(uri: string): Promise<string> {
+    return uri;
+  }
+}
+
+export class FakeBrowser {
+  opened: string[] = [];
+  async openUrl(url: string): Promise<void> {
+    if (!isWebAddress(url)) throw new Error('not a web address');
+    this.opened.push(url);
+  }
+}
+
 export interface FakeServices extends Services {
   network: FakeNetwork;
   push: FakePush;
@@ -175,6 +239,8 @@ export interface FakeServices extends Services {
   alert: FakeAlert;
   device: FakeDevice;
   fonts: FakeFonts;
+  files: FakeFiles;
+  browser: FakeBrowser;
 }
 
 export function makeFakeServices(): FakeServices {
@@ -188,5 +254,7 @@ export function makeFakeServices(): FakeServices {
     alert: new FakeAlert(),
     device: new FakeDevice(),
     fonts: new FakeFonts(),
+    files: new FakeFiles(),
+    browser: new FakeBrowser(),
   };
 }

@@ -80,6 +80,45 @@ export interface FontPort {
   load(): Promise<void>;
 }
 
+export interface FileInfo {
+  exists: boolean;
+  /** Bytes; 0 when the file is absent. */
+  size: number;
+}
+export interface FileDownloadOptions {
+  headers?: Record<string, string>;
+}
+/**
+ * The app's files. Addresses are whole file addresses (a folder's address followed by a file name);
+ * folder addresses end with their separator.
+ */
+export interface FilePort {
+  /** The app's cache folder, which the platform may clear. */
+  cacheDir: string;
+  /** The app's document folder, kept until the app is removed. */
+  documentDir: string;
+  /** A failed query rejects. */
+  info(fileUri: string): Promise<FileInfo>;
+  /**
+   * Downloads url into the file at fileUri, replacing it; resolves with the written file's address.
+   * Rejects on a network failure or an answer other than 2xx.
+   */
+  download(url: string, fileUri: string, options?: FileDownloadOptions): Promise<string>;
+  /** Moves a file, replacing the one at the target. */
+  move(fromUri: string, toUri: string): Promise<void>;
+  /** Deletes a file; an absent file is no error. */
+  delete(fileUri: string): Promise<void>;
+  /** The address a picture view loads for a stored file, when it is known at once. */
+  viewUriNow(fileUri: string): string | undefined;
+  /** The address a picture view loads for a stored file. */
+  viewUri(fileUri: string): Promise<string>;
+}
+
+export interface BrowserPort {
+  /** Opens an http or https address in the system browser; rejects any other address. */
+  openUrl(url: string): Promise<void>;
+}
+
 /** Every device service, handed to logic objects at construction. */
 export interface Services {
   network: NetworkPort;
@@ -91,4 +130,6 @@ export interface Services {
   alert: SystemAlertPort;
   device: DeviceInfoPort;
   fonts: FontPort;
+  files: FilePort;
+  browser: BrowserPort;
 }

@@ -6,9 +6,12 @@ import * as Notifications from 'expo-notifications';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as Updates from 'expo-updates';
 import { setStatusBarHidden } from 'expo-status-bar';
+import * as WebBrowser from 'expo-web-browser';
 import { expoPush, netInfoNetwork } from './common';
+import { createPhoneFiles } from './files';
 import { fontPort } from './fonts';
 import type { OrientationLock, Services } from './ports';
+import { isWebAddress } from './webAddress';
 
 const locks: Record<OrientationLock, ScreenOrientation.OrientationLock> = {
   portraitUp: ScreenOrientation.OrientationLock.PORTRAIT_UP,
@@ -68,5 +71,12 @@ export function createServices(): Services {
       windowHeight: () => Dimensions.get('window').height,
     },
     fonts: fontPort,
+    files: createPhoneFiles(),
+    browser: {
+      async openUrl(url) {
+        if (!isWebAddress(url)) throw new Error('not a web address');
+        await WebBrowser.openBrowserAsync(url);
+      },
+    },
   };
 }

@@ -1,9 +1,11 @@
 // Device services in the web build: browser forms where the phone modules have none.
 import { Dimensions } from 'react-native';
 import { netInfoNetwork } from './common';
+import { createWebFiles } from './filesWeb';
 import { fontPort } from './fonts';
 import type { OrientationLock, PermissionStatus, Services } from './ports';
 import { alertQueue } from './webAlert';
+import { isWebAddress } from './webAddress';
 
 function notificationPermission(): PermissionStatus {
   const N = (globalThis as { Notification?: { permission: string } }).Notification;
@@ -83,5 +85,12 @@ export function createServices(): Services {
       windowHeight: () => Dimensions.get('window').height,
     },
     fonts: fontPort,
+    files: createWebFiles(),
+    browser: {
+      async openUrl(url) {
+        if (!isWebAddress(url)) throw new Error('not a web address');
+        globalThis.open?.(url, '_blank', 'noopener,noreferrer');
+      },
+    },
   };
 }

@@ -1,17 +1,175 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { tovalinContext, type Wrapped } from '../context/TovalinProvider';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Modal, StyleSheet, Text, View } from 'react-native';
+import { isLoggedIn } from '../context/AppStore';
+import { tovalinContext, useAppEnv, type Wrapped } from '../context/TovalinProvider';
+import { useLogic } from '../core/useLogic';
+import { fontOf } from '../kit/fonts';
+import { HomeHeader } from './HomeHeader';
+import {
+  BAR_TOUCH_FROM,
+  BODY_TOP,
+  barInset,
+  barOpacity,
+  headerHeight,
+  headerOpacity,
+  headerShift,
+} from './homeLayout';
+import { HomeLogic, showsPassTicket, type HomeParams, type HomeState } from './HomeLogic';
+import { PassTicket, ProfileButton, TabLabels } from './HomeParts';
+import { tabBodies } from './tabBodies';
 
-export interface HomeParams {
-  menuIndex?: number;
+export type { HomeParams } from './HomeLogic';
+
+const clamp = 'clamp' as const;
+
+/** The compact bar that takes the header's place as the body scrolls up. */
+function NavBar(props: {
+  state: HomeState;
+  logic: HomeLogic;
+  values: Wrapped<HomeParams>;
+  opacity: Animated.AnimatedInterpolation<number>;
+  active: boolean;
+}) {
+  const { services } = useAppEnv();
+  const { state, logic, values } = props;
+  return (
+    <Animated.View
+      style={[styles.bar, { paddingTop: barInset(services.device), opacity: props.opacity }]}
+      pointerEvents={props.active ? 'box-none' : 'none'}
+      testID="Home.bar"
+    >
+      <View style={styles.barRow}>
+        <TabLabels
+          form="bar"
+          menuIndex={state.menuIndex}
+          loadFont={state.loadFont}
+          barGap={20}
+          onPress={logic._onMenuChange}
+          testPrefix="Home.barTab"
+        />
+        <View style={styles.barRight}>
+          {showsPassTicket(values.configData, services.device.os) ? (
+            <View style={styles.barTicketGap}>
+              <PassTicket onPress={logic._pass} testID="Home.barTicket" />
+            </View>
+          ) : null}
+          <ProfileButton
+            loggedIn={isLoggedIn(values.loginId)}
+            icon={values.icon}
+            guestSize={{ width: 25, height: 30 }}
+            onPress={logic._my}
+            testID="Home.barProfile"
+          />
+        </View>
+      </View>
+    </Animated.View>
+  );
 }
 
-function HomeView(_props: Wrapped<HomeParams>) {
-  return <View style={styles.root} testID="Home.root" />;
+/** The spinner over the whole window while auto-login runs. */
+function AutoLoginWait({ visible, loadFont }: { visible: boolean; loadFont: boolean }) {
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.wait} testID="Home.wait">
+        <ActivityIndicator size="large" color="#ffffff" />
+        <Text style={[styles.waitText, fontOf(loadFont, 'Medium')]}>자동 로그인 중입니다.</Text>
+      </View>
+    </Modal>
+  );
+}
+
+function HomeView(props: Wrapped<HomeParams>) {
+  const env = useAppEnv();
+  const [state, logic] = useLogic(() => new HomeLogic(env, props.childProps));
+  const scroll = useRef<React.ComponentRef<typeof Animated.ScrollView>>(null);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [barActive, setBarActive] = useState(false);
+
+  useEffect(() => logic.attachScroller(() => scroll.current?.scrollTo({ y: 0, animated: true })), [logic]);
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => setBarActive(value >= BAR_TOUCH_FROM));
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
+
+  const Body = tabBodies[state.menuIndex];
+  return (
+    <View style={styles.root} testID="Home.root">
+      <Animated.ScrollView
+        ref={scroll}
+        style={styles.root}
+        contentContainerStyle={styles.content}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+        testID="Home.scroll"
+      >
+        <View testID="Home.body">
+          {Body ? (
+            <Body
+              key={state.menuIndex}
+              menuIndex={state.menuIndex}
+              onMenuChange={logic._onMenuChange}
+              {...(state.menuIndex === 0 ? { bannerList: state.bannerList } : {})}
+            />
+          ) : null}
+        </View>
+      </Animated.ScrollView>
+      <Animated.View
+        style={[styles.headerArea, { height: scrollY.interpolate({ ...headerHeight, extrapolate: clamp }) }]}
+        pointerEvents={barActive ? 'none' : 'box-none'}
+      >
+        <Animated.View
+          style={[
+            styles.fill,
+            {
+              opacity: scrollY.interpolate({ ...headerOpacity, extrapolate: clamp }),
+              transform: [{ translateY: scrollY.interpolate({ ...headerShift, extrapolate: clamp }) }],
+            },
+          ]}
+        >
+          <HomeHeader menuIndex={state.menuIndex} onMenuChange={logic._onMenuChange} />
+        </Animated.View>
+      </Animated.View>
+      <NavBar
+        state={state}
+        logic={logic}
+        values={props}
+        opacity={scrollY.interpolate({ ...barOpacity, extrapolate: clamp })}
+        active={barActive}
+      />
+      <AutoLoginWait visible={state.wait} loadFont={state.loadFont} />
+    </View>
+  );
 }
 
 export const Home = tovalinContext<HomeParams>(HomeView);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000' },
+  content: { paddingTop: BODY_TOP, flexGrow: 1, backgroundColor: '#000000' },
+  headerArea: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: '#000000',
+    overflow: 'hidden',
+  },
+  fill: { flex: 1 },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 85,
+    justifyContent: 'flex-end',
+    backgroundColor: '#000000',
+    paddingHorizontal: 15,
+  },
+  barRow: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  barRight: { flexDirection: 'row', alignItems: 'center' },
+  barTicketGap: { marginRight: 12 },
+  wait: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.7)' },
+  waitText: { marginTop: 12, color: '#ffffff', fontSize: 14 },
 });

@@ -13,15 +13,22 @@ import { settings } from '../core/settings';
 import { useLogic } from '../core/useLogic';
 import type { AppEnv } from '../env';
 import { AlertModal } from '../kit/AlertDialog';
+import { BottomMenu } from '../kit/bottomMenu/BottomMenu';
 import { ToastController } from '../kit/ToastController';
 import { TopToast } from '../kit/TopToast';
 import { Router } from '../router/Router';
 import { sceneKeys } from '../router/sceneKeys';
+import { withRouteParams } from '../router/sceneParams';
 import { scenes } from '../scenes';
 import { ServerClient } from '../server/ServerClient';
 import { AppRootLogic, EXIT_MESSAGE, prepareNotifications } from './AppRootLogic';
 
 const Stack = createNativeStackNavigator();
+
+// Each scene receives its navigation params as its own inputs.
+const sceneScreens = Object.fromEntries(
+  Object.entries(scenes).map(([key, component]) => [key, component && withRouteParams(key, component)]),
+);
 
 function createEnv(): AppEnv {
   const services = createServices();
@@ -75,11 +82,12 @@ export function AppRoot() {
               screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#000000' } }}
             >
               {sceneKeys.map((key) => {
-                const component = scenes[key];
+                const component = sceneScreens[key];
                 return component ? <Stack.Screen key={key} name={key} component={component} /> : null;
               })}
             </Stack.Navigator>
           </NavigationContainer>
+          {state.bottomShow ? <BottomMenu showTopButton={false} /> : null}
           <TopToast
             controller={e.rootToast}
             backgroundColor="#111"
