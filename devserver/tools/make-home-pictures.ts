@@ -13,7 +13,7 @@ import {
   stroke,
   union,
   type Shape,
-} from '../../devserver/tools/raster';
+} from './raster';
 import { wordMark } from './make-logo';
 
 type Rgb = readonly [number, number, number];
