@@ -2,10 +2,11 @@
 import type { ApiRegistrar } from '../api';
 import type { Db, DbModule } from '../db';
 import * as push from './push';
+import * as session from './session';
 import * as tokenPage from './tokenPage';
 
 export interface RouteModule extends DbModule {
   register(api: ApiRegistrar, db: Db): void;
 }
 
-export const routeModules: RouteModule[] = [push, tokenPage];
+export const routeModules: RouteModule[] = [push, tokenPage, session];

@@ -1,4 +1,5 @@
 // What the app needs of each device service; adapters for phones and web implement these.
+import type { BrowserPort } from './browser';
 
 export type Unsubscribe = () => void;
 
@@ -75,6 +76,15 @@ export interface DeviceInfoPort {
   windowHeight(): number;
 }
 
+export interface SecureStorePort {
+  /** false where the device has no secure storage. */
+  isAvailable(): Promise<boolean>;
+  /** The stored text, or null when the key holds nothing. */
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+}
+
 export interface FontPort {
   /** Loads the app's three font families. */
   load(): Promise<void>;
@@ -91,4 +101,6 @@ export interface Services {
   alert: SystemAlertPort;
   device: DeviceInfoPort;
   fonts: FontPort;
+  secureStore: SecureStorePort;
+  browser: BrowserPort;
 }

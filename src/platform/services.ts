@@ -7,8 +7,10 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import * as Updates from 'expo-updates';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { expoPush, netInfoNetwork } from './common';
+import { expoBrowser } from './browser';
 import { fontPort } from './fonts';
 import type { OrientationLock, Services } from './ports';
+import { expoSecureStore } from './secureStore';
 
 const locks: Record<OrientationLock, ScreenOrientation.OrientationLock> = {
   portraitUp: ScreenOrientation.OrientationLock.PORTRAIT_UP,
@@ -68,5 +70,7 @@ export function createServices(): Services {
       windowHeight: () => Dimensions.get('window').height,
     },
     fonts: fontPort,
+    secureStore: expoSecureStore,
+    browser: expoBrowser,
   };
 }

@@ -1,7 +1,9 @@
 // Device services in the web build: browser forms where the phone modules have none.
 import { Dimensions } from 'react-native';
 import { netInfoNetwork } from './common';
+import { expoBrowser } from './browser';
 import { fontPort } from './fonts';
+import { memorySecureStore } from './memorySecureStore';
 import type { OrientationLock, PermissionStatus, Services } from './ports';
 import { alertQueue } from './webAlert';
 
@@ -83,5 +85,7 @@ export function createServices(): Services {
       windowHeight: () => Dimensions.get('window').height,
     },
     fonts: fontPort,
+    secureStore: memorySecureStore(),
+    browser: expoBrowser,
   };
 }

@@ -1,13 +1,22 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { tovalinContext, type Wrapped } from '../context/TovalinProvider';
+import { tovalinContext, useAppEnv, type Wrapped } from '../context/TovalinProvider';
+import { useLogic } from '../core/useLogic';
+import { AutoLoginSpinner } from '../session/AutoLoginSpinner';
+import { HomeLogic } from './HomeLogic';
 
 export interface HomeParams {
   menuIndex?: number;
 }
 
 function HomeView(_props: Wrapped<HomeParams>) {
-  return <View style={styles.root} testID="Home.root" />;
+  const env = useAppEnv();
+  const [state] = useLogic(() => new HomeLogic(env));
+  return (
+    <View style={styles.root} testID="Home.root">
+      <AutoLoginSpinner visible={state.wait} />
+    </View>
+  );
 }
 
 export const Home = tovalinContext<HomeParams>(HomeView);
