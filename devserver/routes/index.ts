@@ -3,10 +3,11 @@ import type { ApiRegistrar } from '../api';
 import type { Db, DbModule } from '../db';
 import * as home from './home';
 import * as push from './push';
+import * as session from './session';
 import * as tokenPage from './tokenPage';
 
 export interface RouteModule extends DbModule {
   register(api: ApiRegistrar, db: Db): void;
 }
 
-export const routeModules: RouteModule[] = [push, tokenPage, home];
+export const routeModules: RouteModule[] = [push, tokenPage, home, session];

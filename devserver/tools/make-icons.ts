@@ -28,6 +28,15 @@ const icons: Record<string, Shape> = {
     stroke([47, 12, 47, 22], LINE),
     ...[26, 36, 46].flatMap((x) => [disc(x, 39, 2.8), disc(x, 49, 2.8)]),
   ),
+  ico_box: union(
+    boxOutline(14, 26, 58, 58, 4, LINE * 2),
+    boxOutline(11, 16, 61, 27, 3, LINE * 2),
+    stroke([29, 37, 43, 37], LINE),
+  ),
+  ico_my: union(
+    ring(36, 26, 10, LINE * 2),
+    stroke([16, 58, 18, 50, 26, 43, 36, 41, 46, 43, 54, 50, 56, 58], LINE),
+  ),
   mymenu_plus: union(
     ring(36, 36, 24, LINE * 1.6),
     stroke([36, 24, 36, 48], LINE),

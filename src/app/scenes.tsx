@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Home } from './home/Home';
 import { Intro } from './intro/Intro';
+import { Login } from './login/Login';
 import type { SceneKey } from './router/sceneKeys';
 
 /** The scenes in the app so far, by key; the router ignores other keys. */
@@ -8,4 +9,5 @@ import type { SceneKey } from './router/sceneKeys';
 export const scenes: Partial<Record<SceneKey, ComponentType<any>>> = {
   Intro,
   Home,
+  Login,
 };

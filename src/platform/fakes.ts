@@ -221,6 +221,34 @@ export class FakeFiles {
   }
 }
 
+/** Secure storage in memory; `ops` records every write and delete in order. */
+export class FakeSecureStore {
+  available = true;
+  values = new Map<string, string>();
+  ops: string[] = [];
+  constructor(initial: Record<string, string> = {}) {
+    for (const [k, v] of Object.entries(initial)) this.values.set(k, v);
+  }
+  async isAvailable(): Promise<boolean> {
+    return this.available;
+  }
+  async get(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+  async set(key: string, value: string): Promise<void> {
+    this.ops.push(`set ${key}=${value}`);
+    this.values.set(key, value);
+  }
+  async delete(key: string): Promise<void> {
+    this.ops.push(`delete ${key}`);
+    this.values.delete(key);
+  }
+  /** The stored values as a plain record. */
+  dump(): Record<string, string> {
+    return Object.fromEntries(this.values);
+  }
+}
+
 export class FakeBrowser {
   opened: string[] = [];
   async openUrl(url: string): Promise<void> {
@@ -240,6 +268,7 @@ export interface FakeServices extends Services {
   device: FakeDevice;
   fonts: FakeFonts;
   files: FakeFiles;
+  secureStore: FakeSecureStore;
   browser: FakeBrowser;
 }
 
@@ -255,6 +284,7 @@ export function makeFakeServices(): FakeServices {
     device: new FakeDevice(),
     fonts: new FakeFonts(),
     files: new FakeFiles(),
+    secureStore: new FakeSecureStore(),
     browser: new FakeBrowser(),
   };
 }

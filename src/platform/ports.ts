@@ -75,6 +75,15 @@ export interface DeviceInfoPort {
   windowHeight(): number;
 }
 
+export interface SecureStorePort {
+  /** false where the device has no secure storage. */
+  isAvailable(): Promise<boolean>;
+  /** The stored text, or null when the key holds nothing. */
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+}
+
 export interface FontPort {
   /** Loads the app's three font families. */
   load(): Promise<void>;
@@ -131,5 +140,6 @@ export interface Services {
   device: DeviceInfoPort;
   fonts: FontPort;
   files: FilePort;
+  secureStore: SecureStorePort;
   browser: BrowserPort;
 }

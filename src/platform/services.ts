@@ -12,6 +12,7 @@ import { createPhoneFiles } from './files';
 import { fontPort } from './fonts';
 import type { OrientationLock, Services } from './ports';
 import { isWebAddress } from './webAddress';
+import { expoSecureStore } from './secureStore';
 
 const locks: Record<OrientationLock, ScreenOrientation.OrientationLock> = {
   portraitUp: ScreenOrientation.OrientationLock.PORTRAIT_UP,
@@ -71,6 +72,7 @@ export function createServices(): Services {
       windowHeight: () => Dimensions.get('window').height,
     },
     fonts: fontPort,
+    secureStore: expoSecureStore,
     files: createPhoneFiles(),
     browser: {
       async openUrl(url) {

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import { netInfoNetwork } from './common';
 import { createWebFiles } from './filesWeb';
 import { fontPort } from './fonts';
+import { memorySecureStore } from './memorySecureStore';
 import type { OrientationLock, PermissionStatus, Services } from './ports';
 import { alertQueue } from './webAlert';
 import { isWebAddress } from './webAddress';
@@ -85,6 +86,7 @@ export function createServices(): Services {
       windowHeight: () => Dimensions.get('window').height,
     },
     fonts: fontPort,
+    secureStore: memorySecureStore(),
     files: createWebFiles(),
     browser: {
       async openUrl(url) {

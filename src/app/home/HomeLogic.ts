@@ -6,6 +6,7 @@ import { log } from '../core/log';
 import type { AppEnv } from '../env';
 import { fontsReady, loadAppFonts } from '../kit/fonts';
 import type { ReplyHead } from '../server/ServerClient';
+import { HomeSession } from '../session/HomeSession';
 
 export interface HomeParams {
   menuIndex?: unknown;
@@ -40,10 +41,13 @@ function rows(reply: ReplyHead | undefined): unknown[] | undefined {
 export class HomeLogic extends LogicBase<HomeState> {
   protected readonly env: AppEnv;
   private scroller: (() => void) | undefined;
+  /** Auto-login and the duplicate-login check. */
+  readonly session: HomeSession;
 
   constructor(env: AppEnv, params: HomeParams = {}, clock?: Clock) {
     super({ loadFont: fontsReady(), menuIndex: firstTab(params.menuIndex), wait: false }, clock);
     this.env = env;
+    this.session = new HomeSession(this, env);
   }
 
   protected onOpen(): void {
@@ -54,8 +58,9 @@ export class HomeLogic extends LogicBase<HomeState> {
     this.startSession();
   }
 
-  /** Auto-login and the duplicate-login check run from here. */
-  protected startSession(): void {}
+  protected startSession(): void {
+    this.session.start();
+  }
 
   /** The view hands over how to scroll the body back to its top. */
   attachScroller(fn: () => void): () => void {

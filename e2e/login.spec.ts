@@ -1,0 +1,78 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Seeded in the stand-in service: member1 / test1234, whose own bottom menu holds 보관함 (BD).
+const ID = 'member1';
+const PASSWORD = 'test1234';
+
+/** Moves the page's paused clock in steps until check passes. */
+async function runUntil(page: Page, check: () => Promise<boolean>, what: string): Promise<void> {
+  for (let i = 0; i < 60; i++) {
+    if (await check()) return;
+    await page.clock.runFor(250);
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+async function startPaused(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.clock.pauseAt(new Date());
+  await page.goto('/');
+  await page.clock.runFor(3600);
+  await expect(page.getByTestId('Home.root')).toBeVisible();
+}
+
+async function fillLogin(page: Page, typedId: string): Promise<void> {
+  await page.getByTestId('Home.profile').click();
+  await expect(page.getByTestId('Login.userid')).toBeVisible();
+  await page.getByTestId('Login.userid').fill(typedId);
+  await page.getByTestId('Login.password').fill(PASSWORD);
+  await page.getByTestId('Login.submit').click();
+}
+
+test('a guest logs in with id and password, returns to Home, and the bar shows the own menu', async ({
+  page,
+}) => {
+  await startPaused(page);
+  await expect(page.getByTestId('BottomMenu.AB')).toBeVisible();
+
+  await fillLogin(page, 'Member1');
+  await expect(page.getByTestId('Login.userid')).toHaveValue(ID);
+  await runUntil(page, () => page.getByTestId('Login.submit').isHidden(), 'Login to close');
+
+  await expect(page.getByTestId('Home.root')).toBeVisible();
+  await expect(page.getByTestId('BottomMenu.BD')).toBeVisible();
+  await expect(page.getByTestId('BottomMenu.AB')).toHaveCount(0);
+});
+
+test('a login on a second device brings the duplicate-login alert on the first within a minute', async ({
+  page,
+  browser,
+}) => {
+  await startPaused(page);
+  await fillLogin(page, ID);
+  await runUntil(page, () => page.getByTestId('Login.submit').isHidden(), 'Login to close');
+
+  // The same member on another device, with its own clock
+  const other = await browser.newContext();
+  try {
+    const second = await other.newPage();
+    await second.goto('/');
+    await expect(second.getByTestId('Home.root')).toBeVisible({ timeout: 10_000 });
+    await fillLogin(second, ID);
+    await expect(second.getByTestId('Login.submit')).toBeHidden({ timeout: 10_000 });
+  } finally {
+    await other.close();
+  }
+
+  const alert = page.getByText('다른 단말기에서 동시에 접속되어 현재 세션은 로그아웃 됩니다.', {
+    exact: false,
+  });
+  await expect(alert).toHaveCount(0);
+  await page.clock.runFor(60_000);
+  await expect(alert).toBeVisible();
+
+  await page.getByRole('button', { name: '다시 로그인' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page.getByTestId('Login.userid')).toHaveValue(ID);
+  await expect(page.getByTestId('Login.password')).toHaveValue('');
+});

@@ -1,0 +1,282 @@
+import { isLoggedIn } from '../context/AppStore';
+import type { Clock } from '../core/clock';
+import { readInt } from '../core/format';
+import { LogicBase, type TimerHandle } from '../core/LogicBase';
+import { log } from '../core/log';
+import type { AppEnv } from '../env';
+import { ToastController } from '../kit/ToastController';
+import type { ReplyHead } from '../server/ServerClient';
+import { registerForPushNotificationsAsync } from '../session/pushRegistration';
+import {
+  appConfigOf,
+  fillSession,
+  loadMyMenu,
+  readKey,
+  readLoginReply,
+  TOVALIN_auth,
+  TOVALIN_auto,
+  TOVALIN_loginCode,
+  TOVALIN_pkg,
+  TOVALIN_pwd,
+  writeKeys,
+} from '../session/session';
+import { isTrustedSnsOrigin, parseSnsAuthMessage, snsPageUrl } from '../session/snsAuth';
+
+export const MSG_NO_ID = '아아디를 입력해주세요';
+export const MSG_NO_PASSWORD = '패스워드를 입력해주세요';
+export const MSG_LOGIN_FAILED = '일치하는 계정이 존재하지 않거나, 비밀번호가 일치하지 않습니다.';
+export const MSG_STORAGE_ERROR = '단말기 스토리지에 오류가 발생했습니다.';
+export const MSG_PUSH_REFUSED = '푸시 알람 권한이 없습니다.';
+export const MSG_TOKEN_REFUSED = 'loading...';
+export const MSG_SNS_ERROR =
+  'SNS 로그인 시도중 오류가 발생했습니다. 계속해서 문제가 발생시에는 아이디, 패스워드로 로그인 해주시기 바랍니다.';
+export const MSG_SNS_NOT_REGISTERED =
+  'SNS 계정으로 로그인이 등록되어 있지 않습니다. \n회원정보 수정에서 등록이 가능합니다.';
+
+export interface LoginState {
+  userid: string;
+  password: string;
+  switchValue: boolean;
+  snsShow: boolean;
+  snsUrl: string;
+  wait: boolean;
+}
+
+export interface LoginParams {
+  /** The opener's hook for coming back. */
+  _motion?: () => void;
+}
+
+/** Which entry points of the form show, by `configData` and platform. */
+export interface LoginEntries {
+  links: boolean;
+  sns: boolean;
+  snsNote: boolean;
+}
+
+export function loginEntries(configData: unknown, os: 'ios' | 'android' | 'web'): LoginEntries {
+  const config = appConfigOf(configData);
+  if (!config) return { links: false, sns: false, snsNote: false };
+  if (os === 'ios') return { links: config.member_ios === 'Y', sns: config.pass_ios === 'Y', snsNote: false };
+  return { links: true, sns: true, snsNote: true };
+}
+
+export class LoginLogic extends LogicBase<LoginState> {
+  readonly toast: ToastController;
+  private readonly motion: (() => void) | undefined;
+  /** The stack's height with this scene on top, taken at open. */
+  private depth = 0;
+  private bottomMenuAtOpen = true;
+  /** The menu load waiting for its 500 ms after a successful login. */
+  private pendingMenu: { userid: string; timer: TimerHandle } | undefined;
+
+  constructor(
+    private readonly env: AppEnv,
+    params: LoginParams = {},
+    clock?: Clock,
+  ) {
+    super({ userid: '', password: '', switchValue: false, snsShow: false, snsUrl: '', wait: false }, clock);
+    this.toast = new ToastController(clock);
+    this.motion = typeof params._motion === 'function' ? params._motion : undefined;
+  }
+
+  protected onOpen(): void {
+    const { store, services, router } = this.env;
+    this.depth = router.stackKeys().length;
+    this.bottomMenuAtOpen = store.get().bottomMenu;
+    store.setters.setBottomMenu(false);
+    void this.opening(services);
+  }
+
+  private async opening(services: AppEnv['services']): Promise<void> {
+    await this.live(services.orientation.lock('portraitUp').catch(() => undefined));
+    if (!isLoggedIn(this.env.store.get().loginId)) await this._autoLogin();
+  }
+
+  protected onClose(): void {
+    // Back to how the bar was when this scene opened; with _motion the opener keeps it hidden.
+    if (!this.motion) this.env.store.setters.setBottomMenu(this.bottomMenuAtOpen);
+    // Left before the menu's turn came: the member still gets the own menu, nothing else moves.
+    if (this.pendingMenu) {
+      const { userid, timer } = this.pendingMenu;
+      this.pendingMenu = undefined;
+      timer.cancel();
+      void loadMyMenu(this.env, userid);
+    }
+  }
+
+  /** Pops this scene only while it is open and on top, so nothing beneath it is ever closed. */
+  private popSelf(): void {
+    const { router } = this.env;
+    if (this.isClosed) return;
+    if (router.current() !== 'Login' || router.stackKeys().length !== this.depth) return;
+    router.pop();
+  }
+
+  /** Pre-fills the form from secure storage; logs nobody in. */
+  async _autoLogin(): Promise<void> {
+    const store = this.env.services.secureStore;
+    const auto = await this.live(readKey(store, TOVALIN_auto));
+    const stored = await this.live(readKey(store, TOVALIN_auth));
+    this.setState({ switchValue: auto === 'Y', ...(stored ? { userid: stored } : {}) });
+  }
+
+  _changeUserid = (text: string): void => {
+    this.setState({ userid: text.toLocaleLowerCase() });
+  };
+
+  _changePassword = (text: string): void => {
+    this.setState({ password: text });
+  };
+
+  _switchChange = (value: boolean): void => {
+    this.setState({ switchValue: value });
+  };
+
+  _login = async (): Promise<void> => {
+    const { userid, password } = this.state;
+    if (!userid) {
+      this.toast.show(MSG_NO_ID);
+      return;
+    }
+    if (!password) {
+      this.toast.show(MSG_NO_PASSWORD);
+      return;
+    }
+    this.setState({ wait: true });
+    const reply = await this.live(this._loginApi(userid, password));
+    if (!reply) {
+      this.setState({ wait: false });
+      return;
+    }
+    const login = readInt(reply.intReturn) === 0 ? readLoginReply(reply) : undefined;
+    if (!login) {
+      if (readInt(reply.intReturn) !== 0) this.toast.show(MSG_LOGIN_FAILED);
+      this.setState({ wait: false });
+      return;
+    }
+    const pkg = login.member.pkg ?? '';
+    this._registerPush(userid);
+    void this._saveStore(login.charac_Img, login.member.loginCode, pkg, login.rows, userid);
+    this.pendingMenu?.timer.cancel();
+    this.pendingMenu = {
+      userid,
+      timer: this.after(500, () => {
+        this.pendingMenu = undefined;
+        void this._myMenu(userid);
+      }),
+    };
+  };
+
+  _loginApi(userid: string, password: string): Promise<ReplyHead | undefined> {
+    return this.env.server.post('_onLogin', { userid, password });
+  }
+
+  private _registerPush(userid: string): void {
+    void registerForPushNotificationsAsync({
+      services: this.env.services,
+      server: this.env.server,
+      userid,
+      onRefused: () => this.toast.show(MSG_PUSH_REFUSED),
+    })
+      .then((reply) => {
+        if (reply && readInt(reply.intReturn) !== 0) this.toast.show(MSG_TOKEN_REFUSED);
+      })
+      .catch(() => log.warn('push registration failed'));
+  }
+
+  /** The save step; runs to its end even when the scene closes meanwhile. */
+  async _saveStore(
+    charac_Img: string,
+    loginCode: string,
+    pkg: string,
+    rows: unknown[],
+    userid: string,
+  ): Promise<void> {
+    const filled = await fillSession(this.env, { userid, pkg, charac_Img, rows });
+    if (!filled) {
+      this.setState({ wait: false });
+      return;
+    }
+    if (!filled.storageAvailable) {
+      this.setState({ wait: false });
+      this.env.services.alert.alert('TOVALIN', MSG_STORAGE_ERROR, [
+        { text: '확인', onPress: () => this.popSelf() },
+      ]);
+      return;
+    }
+    const store = this.env.services.secureStore;
+    if (this.state.switchValue) {
+      await writeKeys(store, [
+        [TOVALIN_auto, 'Y'],
+        [TOVALIN_auth, userid],
+        [TOVALIN_pkg, pkg],
+        [TOVALIN_loginCode, loginCode],
+        [TOVALIN_pwd],
+      ]);
+    } else {
+      await writeKeys(store, [
+        [TOVALIN_auth, userid],
+        [TOVALIN_pkg, pkg],
+        [TOVALIN_auto, 'N'],
+        [TOVALIN_loginCode, loginCode],
+      ]);
+    }
+    this.setState({ wait: false });
+  }
+
+  async _myMenu(userid: string): Promise<void> {
+    const loaded = await loadMyMenu(this.env, userid);
+    if (!loaded || this.isClosed) return;
+    this.motion?.();
+    this.after(500, () => this.popSelf());
+  }
+
+  _snsLogin = (key: string): void => {
+    const url = snsPageUrl(this.env.store.get().apiUrl, key);
+    if (url) this.setState({ snsUrl: url, snsShow: true });
+  };
+
+  _snsClose = (): void => {
+    this.setState({ snsShow: false });
+  };
+
+  /** A message posted by the page in the sheet, with the page's origin or address. */
+  onMessage = (data: unknown, from: string | undefined): void => {
+    const { store, settings } = this.env;
+    if (!isTrustedSnsOrigin(from, store.get().apiUrl, settings.snsOrigins)) {
+      log.warn('SNS sheet: ignored a message from a page outside the service');
+      return;
+    }
+    const message = parseSnsAuthMessage(data);
+    if (!message) {
+      log.warn('SNS sheet: ignored a message that is not a sign-in answer');
+      return;
+    }
+    if (message.intReturn !== 0) {
+      this.toast.show(MSG_SNS_NOT_REGISTERED, 5000);
+      this.setState({ snsShow: false });
+      return;
+    }
+    if (!message.userid || !message.password) {
+      this.toast.show(MSG_SNS_ERROR);
+      this.setState({ snsShow: false });
+      return;
+    }
+    this.setState({ userid: message.userid, password: message.password, snsShow: false });
+    this.after(700, () => void this._login());
+  };
+
+  _back = (): void => {
+    this.motion?.();
+    this.popSelf();
+  };
+
+  _join = (): void => {
+    this.env.services.browser.openUrl(`${this.env.settings.webUrl}/join`).catch(() => undefined);
+  };
+
+  _idFind = (): void => {
+    this.env.services.browser.openUrl(`${this.env.settings.webUrl}/find`).catch(() => undefined);
+  };
+}
