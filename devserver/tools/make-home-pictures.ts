@@ -3,17 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { encodePng } from './png';
-import {
-  box,
-  boxOutline,
-  coverage,
-  disc,
-  minus,
-  ring,
-  stroke,
-  union,
-  type Shape,
-} from './raster';
+import { box, boxOutline, coverage, disc, minus, ring, stroke, union, type Shape } from './raster';
 import { wordMark } from './make-logo';
 
 type Rgb = readonly [number, number, number];
