@@ -1,11 +1,14 @@
 // Every feature's calls, tables and seed rows. A new feature adds its module here.
 import type { ApiRegistrar } from '../api';
 import type { Db, DbModule } from '../db';
+import * as geoip from './geoip';
+import * as member from './member';
 import * as push from './push';
+import * as sampleList from './sampleList';
 import * as tokenPage from './tokenPage';
 
 export interface RouteModule extends DbModule {
   register(api: ApiRegistrar, db: Db): void;
 }
 
-export const routeModules: RouteModule[] = [push, tokenPage];
+export const routeModules: RouteModule[] = [push, tokenPage, member, geoip, sampleList];
