@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
+import { Dinied } from './dinied/Dinied';
 import { Home } from './home/Home';
+import { InstallUpdate } from './installupdate/InstallUpdate';
 import { Intro } from './intro/Intro';
 import type { SceneKey } from './router/sceneKeys';
 
@@ -8,4 +10,6 @@ import type { SceneKey } from './router/sceneKeys';
 export const scenes: Partial<Record<SceneKey, ComponentType<any>>> = {
   Intro,
   Home,
+  InstallUpdate,
+  Dinied,
 };
