@@ -16,7 +16,7 @@ describe('member data', () => {
       userid: 'member1',
       nicName: '토발린팬',
       mobile: '010-1234-5678',
-      email: 'member1@tovalin.example',
+      email: 'member1@tovalin.kr',
       snsid: '',
       snsGubun: '',
     });
@@ -38,7 +38,7 @@ describe('member data', () => {
       nicName: '새닉네임',
       password: 'pass1234',
       mobile: '010-2222-3333',
-      email: 'new@tovalin.example',
+      email: 'new@tovalin.kr',
       snsid: 'sns-77',
       snsGubun: 'k',
     };
@@ -46,7 +46,7 @@ describe('member data', () => {
     expect((await head('joinEdit', { userid: 'member1' })).listData[0]).toMatchObject({
       nicName: '새닉네임',
       mobile: '010-2222-3333',
-      email: 'new@tovalin.example',
+      email: 'new@tovalin.kr',
       snsid: 'sns-77',
       snsGubun: 'k',
       snsJoin: 'Y',

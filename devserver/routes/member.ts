@@ -29,14 +29,14 @@ export function seed(db: Db): void {
     username: '김토발',
     nicName: '토발린팬',
     mobile: '010-1234-5678',
-    email: 'member1@tovalin.example',
+    email: 'member1@tovalin.kr',
   });
   insert.run({
     userid: 'member2',
     username: '이린',
     nicName: '애니러버',
     mobile: '010-9876-5432',
-    email: 'member2@tovalin.example',
+    email: 'member2@tovalin.kr',
   });
 }
 

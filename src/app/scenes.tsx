@@ -3,6 +3,7 @@ import { Dinied } from './dinied/Dinied';
 import { Home } from './home/Home';
 import { InstallUpdate } from './installupdate/InstallUpdate';
 import { Intro } from './intro/Intro';
+import { MemberEdit } from './memberedit/MemberEdit';
 import type { SceneKey } from './router/sceneKeys';
 
 /** The scenes in the app so far, by key; the router ignores other keys. */
@@ -12,4 +13,5 @@ export const scenes: Partial<Record<SceneKey, ComponentType<any>>> = {
   Home,
   InstallUpdate,
   Dinied,
+  MemberEdit,
 };
