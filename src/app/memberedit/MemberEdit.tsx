@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
   label: { color: '#ffffff', fontSize: 13, marginBottom: 8 },
   plain: { color: '#bbbbbb', fontSize: 14 },
   pair: { flexDirection: 'row', gap: 8 },
-  grow: { flex: 1 },
+  grow: { flex: 1, flexBasis: 0, minWidth: 0 },
   input: {
     height: 44,
     borderRadius: 4,
