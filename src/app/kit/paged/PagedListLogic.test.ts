@@ -1,7 +1,7 @@
 import { makeTestEnv, type TestEnv } from '../../../../test/appEnv';
 import type { RecordedRequest } from '../../../../test/scriptedServer';
 import { advance, flush, useFakeTimers } from '../../../../test/timers';
-import { PagedListLogic, pagedFooter, type PagedOptions, type PagedState } from './PagedListLogic';
+import { PagedListLogic, pagedFooter, type PagedListReply, type PagedOptions, type PagedState } from './PagedListLogic';
 
 type Row = { id: string };
 
@@ -123,19 +123,26 @@ describe('PagedList loader', () => {
   });
 
   it('empties the list when a later page is refused, keeping the per-list fields of the reply', async () => {
-    const seen: unknown[] = [];
+    class CashList extends PagedListLogic<Row, PagedState<Row> & { cash: number | undefined }> {
+      constructor() {
+        super(env, { call: 'sampleList', memberOnly: true }, { cash: undefined });
+      }
+      protected replyFields(reply: PagedListReply): void {
+        this.setState({ cash: Number(reply.cash) });
+      }
+    }
     env.http.on('sampleList', (req: RecordedRequest) =>
       (req.body as { params: { gotoPage: number } }).params.gotoPage === 1
         ? pages(3, { cash: 1200 })(req)
         : [{ intReturn: -1, cash: 900, listData: [] }],
     );
-    const logic = openList(env, { onReply: (r) => seen.push(r.cash) });
+    const logic = new CashList();
+    logic.open();
     await flush();
-    expect(ids(logic.state)).toHaveLength(2);
+    expect([ids(logic.state).length, logic.state.cash]).toEqual([2, 1200]);
     logic._onEndReached();
     await flush();
-    expect(logic.state).toMatchObject({ gotoPage: 1, con: 0, list: undefined });
-    expect(seen).toEqual([1200, 900]);
+    expect(logic.state).toMatchObject({ gotoPage: 1, con: 0, list: undefined, cash: 900 });
   });
 
   it.each([

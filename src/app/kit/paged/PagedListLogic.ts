@@ -128,6 +128,11 @@ export class PagedListLogic<R = Record<string, unknown>, S extends PagedState<R>
     return this.paged.fields?.() ?? {};
   }
 
+  /** Sees every reply, with or without rows; screens may override instead of passing `onReply`. */
+  protected replyFields(reply: PagedListReply): void {
+    this.paged.onReply?.(reply);
+  }
+
   private userid(): string | undefined {
     const u = this.paged.userid;
     if (u === null) return undefined;
@@ -222,7 +227,7 @@ export class PagedListLogic<R = Record<string, unknown>, S extends PagedState<R>
   }
 
   private takeReply(p: number, reply: PagedListReply<R>, clearsRefreshing: boolean): void {
-    this.paged.onReply?.(reply);
+    this.replyFields(reply);
     const con = whole(reply.con);
     const refreshing = clearsRefreshing ? { refreshing: false } : {};
     if (whole(reply.intReturn) === 0 && con !== undefined && con > 0) {
