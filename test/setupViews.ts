@@ -7,3 +7,5 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+// FlashList measures its cells; Jest has no layout.
+require('@shopify/flash-list/jestSetup');

@@ -1,8 +1,11 @@
 // Every feature's calls, tables and seed rows. A new feature adds its module here.
 import type { ApiRegistrar } from '../api';
 import type { Db, DbModule } from '../db';
+import * as geoip from './geoip';
 import * as home from './home';
+import * as member from './member';
 import * as push from './push';
+import * as sampleList from './sampleList';
 import * as session from './session';
 import * as tokenPage from './tokenPage';
 
@@ -10,4 +13,4 @@ export interface RouteModule extends DbModule {
   register(api: ApiRegistrar, db: Db): void;
 }
 
-export const routeModules: RouteModule[] = [push, tokenPage, home, session];
+export const routeModules: RouteModule[] = [push, tokenPage, home, session, member, geoip, sampleList];

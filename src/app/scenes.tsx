@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
+import { Dinied } from './dinied/Dinied';
 import { Home } from './home/Home';
+import { InstallUpdate } from './installupdate/InstallUpdate';
 import { Intro } from './intro/Intro';
 import { Login } from './login/Login';
+import { MemberEdit } from './memberedit/MemberEdit';
 import type { SceneKey } from './router/sceneKeys';
 
 /** The scenes in the app so far, by key; the router ignores other keys. */
@@ -10,4 +13,7 @@ export const scenes: Partial<Record<SceneKey, ComponentType<any>>> = {
   Intro,
   Home,
   Login,
+  InstallUpdate,
+  Dinied,
+  MemberEdit,
 };

@@ -1,0 +1,73 @@
+import { LogicBase } from '../core/LogicBase';
+import { log } from '../core/log';
+import type { AppEnv } from '../env';
+
+export interface InstallUpdateState {
+  /** The button "홈으로 돌아가기" is shown. */
+  show: boolean;
+}
+
+/** The button shows this long after the fetch has started. */
+export const HOME_BUTTON_MS = 10000;
+
+const reason = (e: unknown) => (e instanceof Error ? e.message : 'unknown error');
+
+/** Fetches the waiting update and restarts the app on it; offers the way home meanwhile. */
+export class InstallUpdateLogic extends LogicBase<InstallUpdateState> {
+  private readonly env: Pick<AppEnv, 'store' | 'services' | 'router'>;
+
+  constructor(env: Pick<AppEnv, 'store' | 'services' | 'router'>) {
+    super({ show: false });
+    this.env = env;
+  }
+
+  protected onOpen(): void {
+    void this.checkForUpdates();
+    this.env.store.setters.setBottomMenu(false);
+  }
+
+  protected onClose(): void {
+    this.env.store.setters.setBottomMenu(true);
+  }
+
+  async checkForUpdates(): Promise<void> {
+    let available: boolean;
+    try {
+      available = await this.live(this.env.services.updates.checkForUpdate());
+    } catch (e) {
+      log.warn(`update check failed: ${reason(e)}`);
+      // Nothing to wait for: the member goes on at once.
+      this.setState({ show: true });
+      return;
+    }
+    if (!available) {
+      this.setState({ show: true });
+      return;
+    }
+    void this.runUpdate();
+    this.after(HOME_BUTTON_MS, () => this.setState({ show: true }));
+  }
+
+  /** Fetches and reloads; this goes on after the scene has closed. */
+  async runUpdate(): Promise<void> {
+    const { updates } = this.env.services;
+    try {
+      await updates.fetchUpdate();
+    } catch (e) {
+      log.warn(`update fetch failed: ${reason(e)}`);
+      return;
+    }
+    try {
+      await updates.reload();
+    } catch (e) {
+      log.warn(`reload failed: ${reason(e)}`);
+    }
+  }
+
+  /** Back to the Home beneath. */
+  _home = (): void => {
+    const { router } = this.env;
+    if (router.canPop()) router.pop();
+    else router.reset('Home');
+  };
+}

@@ -1,0 +1,108 @@
+import React, { useCallback, useSyncExternalStore } from 'react';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import {
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { fontOf } from '../fonts';
+import { useLoadFont } from '../useLoadFont';
+import { hasRows, pagedFooter, type PagedListLogic, type PagedState } from './PagedListLogic';
+
+export const PULL_TITLE = '당겨서 새로고침';
+/** The end is reached when less than this many visible heights remain below the view. */
+export const END_THRESHOLD = 15;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyPaged<R> = PagedListLogic<R, any>;
+
+export function usePagedState<R>(logic: AnyPaged<R>): PagedState<R> {
+  return useSyncExternalStore(logic.subscribe, logic.getState, logic.getState);
+}
+
+const keyByPosition = (_row: unknown, index: number) => String(index);
+
+/** "LOAD MORE" with the next page over the page count, or "End Of Page"; a label only. */
+export function PagedFooter({ state, testID = 'PagedList.footer' }: { state: PagedState<unknown>; testID?: string }) {
+  const loadFont = useLoadFont();
+  const f = pagedFooter(state);
+  return (
+    <View style={styles.footer} testID={testID}>
+      <Text style={[styles.footerWord, fontOf(loadFont, 'Medium')]}>{f.more ? 'LOAD MORE' : 'End Of Page'}</Text>
+      {f.more ? <Text>{f.page}</Text> : null}
+    </View>
+  );
+}
+
+export interface PagedListProps<R> {
+  /** The screen's paged logic, opened by the screen. */
+  logic: AnyPaged<R>;
+  renderItem: (row: R, index: number) => React.ReactElement | null;
+  /** The list's own words while it has no rows. */
+  emptyText?: string;
+  emptyTextStyle?: StyleProp<TextStyle>;
+  /** Drawn in place of the rows instead of emptyText. */
+  renderEmpty?: () => React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A lazily drawn list that asks for its next page near its end, with pull-to-refresh and the footer. */
+export function PagedList<R>({
+  logic,
+  renderItem,
+  emptyText,
+  emptyTextStyle,
+  renderEmpty,
+  style,
+  contentContainerStyle,
+  testID = 'PagedList',
+}: PagedListProps<R>) {
+  const state = usePagedState(logic);
+  const render = useCallback(({ item, index }: ListRenderItemInfo<R>) => renderItem(item, index), [renderItem]);
+  if (!hasRows(state)) {
+    return (
+      <View style={[styles.empty, style]} testID={`${testID}.empty`}>
+        {renderEmpty ? renderEmpty() : <Text style={[styles.emptyText, emptyTextStyle]}>{emptyText}</Text>}
+      </View>
+    );
+  }
+  return (
+    <FlashList
+      testID={testID}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      data={state.list}
+      renderItem={render}
+      keyExtractor={keyByPosition}
+      onEndReached={logic._onEndReached}
+      onEndReachedThreshold={END_THRESHOLD}
+      refreshControl={
+        <RefreshControl
+          refreshing={state.refreshing}
+          onRefresh={logic._onRefresh}
+          title={PULL_TITLE}
+          titleColor="#ffffff"
+          tintColor="#ffffff"
+          colors={['#ffffff']}
+          progressBackgroundColor="#000000"
+          style={styles.refresh}
+        />
+      }
+      ListFooterComponent={<PagedFooter state={state} testID={`${testID}.footer`} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { marginHorizontal: 10, height: 50, alignItems: 'center', justifyContent: 'center' },
+  footerWord: { color: '#ff5d24', fontSize: 12 },
+  refresh: { backgroundColor: '#000000' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: '#888888', fontSize: 13, textAlign: 'center' },
+});
