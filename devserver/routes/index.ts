@@ -1,6 +1,7 @@
 // Every feature's calls, tables and seed rows. A new feature adds its module here.
 import type { ApiRegistrar } from '../api';
 import type { Db, DbModule } from '../db';
+import * as catalogue from './catalogue';
 import * as push from './push';
 import * as tokenPage from './tokenPage';
 
@@ -8,4 +9,4 @@ export interface RouteModule extends DbModule {
   register(api: ApiRegistrar, db: Db): void;
 }
 
-export const routeModules: RouteModule[] = [push, tokenPage];
+export const routeModules: RouteModule[] = [push, tokenPage, catalogue];

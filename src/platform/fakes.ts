@@ -2,10 +2,14 @@
 import type {
   AlertButton,
   AndroidChannel,
+  AudioMode,
+  MotionReading,
   NetworkState,
   OrientationLock,
   PermissionStatus,
   Services,
+  ShareContent,
+  WindowSize,
 } from './ports';
 
 type Fn<T> = (v: T) => void;
@@ -165,6 +169,86 @@ export class FakeFonts {
   }
 }
 
+export class FakeKeepAwake {
+  active = new Set<string>();
+  activate(tag: string): void {
+    this.active.add(tag);
+  }
+  deactivate(tag: string): void {
+    this.active.delete(tag);
+  }
+}
+
+export class FakeMotion {
+  readings = new Listeners<MotionReading>();
+  intervals: number[] = [];
+  addListener(fn: Fn<MotionReading>): () => void {
+    return this.readings.add(fn);
+  }
+  removeAllListeners(): void {
+    this.readings = new Listeners<MotionReading>();
+  }
+  setUpdateInterval(ms: number): void {
+    this.intervals.push(ms);
+  }
+  /** Delivers one sensor reading to every listener. */
+  emit(x: number): void {
+    this.readings.emit({ x });
+  }
+  get listenerCount(): number {
+    return this.readings.size;
+  }
+}
+
+export class FakeWindowEvents {
+  changes = new Listeners<WindowSize>();
+  addChangeListener(fn: Fn<WindowSize>): () => void {
+    return this.changes.add(fn);
+  }
+  get listenerCount(): number {
+    return this.changes.size;
+  }
+}
+
+export class FakeAudioMode {
+  modes: AudioMode[] = [];
+  async setAudioMode(mode: AudioMode): Promise<void> {
+    this.modes.push(mode);
+  }
+}
+
+export class FakeShare {
+  shared: ShareContent[] = [];
+  fail: Error | undefined;
+  async share(content: ShareContent): Promise<void> {
+    this.shared.push(content);
+    if (this.fail) throw this.fail;
+  }
+}
+
+export class FakeImageSize {
+  /** Sizes by address; other addresses reject. */
+  sizes = new Map<string, WindowSize>();
+  asked: string[] = [];
+  async getSize(uri: string): Promise<WindowSize> {
+    this.asked.push(uri);
+    const s = this.sizes.get(uri);
+    if (!s) throw new Error('picture not found');
+    return s;
+  }
+}
+
+export class FakeBrowser {
+  opened: string[] = [];
+  settingsOpened = 0;
+  async openUrl(url: string): Promise<void> {
+    this.opened.push(url);
+  }
+  async openAppSettings(): Promise<void> {
+    this.settingsOpened++;
+  }
+}
+
 export interface FakeServices extends Services {
   network: FakeNetwork;
   push: FakePush;
@@ -175,6 +259,13 @@ export interface FakeServices extends Services {
   alert: FakeAlert;
   device: FakeDevice;
   fonts: FakeFonts;
+  keepAwake: FakeKeepAwake;
+  motion: FakeMotion;
+  windowEvents: FakeWindowEvents;
+  audioMode: FakeAudioMode;
+  share: FakeShare;
+  imageSize: FakeImageSize;
+  browser: FakeBrowser;
 }
 
 export function makeFakeServices(): FakeServices {
@@ -188,5 +279,12 @@ export function makeFakeServices(): FakeServices {
     alert: new FakeAlert(),
     device: new FakeDevice(),
     fonts: new FakeFonts(),
+    keepAwake: new FakeKeepAwake(),
+    motion: new FakeMotion(),
+    windowEvents: new FakeWindowEvents(),
+    audioMode: new FakeAudioMode(),
+    share: new FakeShare(),
+    imageSize: new FakeImageSize(),
+    browser: new FakeBrowser(),
   };
 }

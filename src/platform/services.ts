@@ -9,6 +9,7 @@ import { setStatusBarHidden } from 'expo-status-bar';
 import { expoPush, netInfoNetwork } from './common';
 import { fontPort } from './fonts';
 import type { OrientationLock, Services } from './ports';
+import { phoneSceneDevices } from './sceneDevices';
 
 const locks: Record<OrientationLock, ScreenOrientation.OrientationLock> = {
   portraitUp: ScreenOrientation.OrientationLock.PORTRAIT_UP,
@@ -68,5 +69,6 @@ export function createServices(): Services {
       windowHeight: () => Dimensions.get('window').height,
     },
     fonts: fontPort,
+    ...phoneSceneDevices(),
   };
 }

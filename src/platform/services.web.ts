@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import { netInfoNetwork } from './common';
 import { fontPort } from './fonts';
 import type { OrientationLock, PermissionStatus, Services } from './ports';
+import { webSceneDevices } from './sceneDevicesWeb';
 import { alertQueue } from './webAlert';
 
 function notificationPermission(): PermissionStatus {
@@ -83,5 +84,6 @@ export function createServices(): Services {
       windowHeight: () => Dimensions.get('window').height,
     },
     fonts: fontPort,
+    ...webSceneDevices(),
   };
 }
