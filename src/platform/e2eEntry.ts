@@ -25,8 +25,11 @@ export function installE2eEntry(env: AppEnv): void {
   const entry = parseE2eEntry((globalThis as { location?: { search?: string } }).location?.search ?? '');
   if (!entry) return;
   if (entry.userid) env.store.setters.setLoginId(entry.userid);
+  // Once only: the listener's removal does not reach a container that mounted after it was added.
+  let opened = false;
   const off = navigationRef.addListener('state', () => {
-    if (env.router.current() !== 'Home') return;
+    if (opened || env.router.current() !== 'Home') return;
+    opened = true;
     off();
     env.router.open(entry.scene, entry.params);
   });

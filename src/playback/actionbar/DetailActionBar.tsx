@@ -32,7 +32,7 @@ function BarButton(props: {
       style={styles.button}
       onPress={props.onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: props.lit }}
+      aria-selected={props.lit}
       testID={props.testID}
     >
       <Image source={props.picture} style={props.pictureSize} />

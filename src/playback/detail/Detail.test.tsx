@@ -86,7 +86,7 @@ describe('Detail', () => {
     const { unmount } = renderWithEnv(<Detail contentSerial={1001} />, guest);
     await flushAll();
     expect(screen.queryByTestId('Detail.alarm')).toBeNull();
-    expect(screen.getByTestId('Detail.wish')).toHaveProp('accessibilityState', { selected: false });
+    expect(screen.getByTestId('Detail.wish')).not.toBeSelected();
     unmount();
 
     const member = detailEnv(envelope(-1), envelope(-1), 'member1');
@@ -94,6 +94,6 @@ describe('Detail', () => {
     renderWithEnv(<Detail contentSerial={1001} />, member);
     await flushAll();
     expect(screen.getByTestId('Detail.alarm')).toBeTruthy();
-    expect(screen.getByTestId('Detail.wish')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('Detail.wish')).toBeSelected();
   });
 });

@@ -136,7 +136,7 @@ function TabBar({ state, logic }: { state: DetailState; logic: DetailLogic }) {
               style={styles.tab}
               onPress={() => logic._changeTabIndex(i as TabIndex)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`Detail.tab${i}`}
             >
               <Text style={[styles.tabLabel, { color: selected ? ACCENT : '#b2b2b2' }, medium]}>{label}</Text>
