@@ -27,14 +27,14 @@ export interface InfoBoxInputs {
 
 export const MAX_RERUN_LINES = 10;
 
-function piece(v: unknown): string {
+function asText(v: unknown): string {
   return v === undefined || v === null ? '' : String(v);
 }
 
 /** One line per rerun ("04.12토 23:30-5화"); after the tenth the text is cut with an ellipsis. */
 export function rerunText(rows: readonly RerunRecord[]): string {
   const lines = rows.map(
-    (r) => `${piece(r.mm)}.${piece(r.dd)}${piece(r.weekName)} ${piece(r.startTime)}-${piece(r.part)}화`,
+    (r) => `${asText(r.mm)}.${asText(r.dd)}${asText(r.weekName)} ${asText(r.startTime)}-${asText(r.part)}화`,
   );
   const shown = lines.slice(0, MAX_RERUN_LINES).join('\n');
   return lines.length > MAX_RERUN_LINES ? `${shown}…` : shown;
