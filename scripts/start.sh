@@ -25,7 +25,8 @@ for arg in "$@"; do
 done
 
 if [ -z "$phone" ]; then
-  npm run build:web
+  # the demo build leaves out the end-to-end entry
+  EXPO_PUBLIC_E2E=0 npm run build:web
   PORT="$port" exec node_modules/.bin/tsx devserver/main.ts
 fi
 

@@ -4,6 +4,7 @@ import type { Db, DbModule } from '../db';
 import * as geoip from './geoip';
 import * as home from './home';
 import * as member from './member';
+import * as catalogue from './catalogue';
 import * as push from './push';
 import * as sampleList from './sampleList';
 import * as session from './session';
@@ -13,4 +14,4 @@ export interface RouteModule extends DbModule {
   register(api: ApiRegistrar, db: Db): void;
 }
 
-export const routeModules: RouteModule[] = [push, tokenPage, home, session, member, geoip, sampleList];
+export const routeModules: RouteModule[] = [push, tokenPage, home, session, member, geoip, sampleList, catalogue];

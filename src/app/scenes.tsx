@@ -6,6 +6,7 @@ import { Intro } from './intro/Intro';
 import { Login } from './login/Login';
 import { MemberEdit } from './memberedit/MemberEdit';
 import type { SceneKey } from './router/sceneKeys';
+import { Detail } from '../playback/detail/Detail';
 
 /** The scenes in the app so far, by key; the router ignores other keys. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -16,4 +17,5 @@ export const scenes: Partial<Record<SceneKey, ComponentType<any>>> = {
   InstallUpdate,
   Dinied,
   MemberEdit,
+  Detail,
 };

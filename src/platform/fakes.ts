@@ -4,10 +4,14 @@ import type {
   AndroidChannel,
   FileDownloadOptions,
   FileInfo,
+  AudioMode,
+  MotionReading,
   NetworkState,
   OrientationLock,
   PermissionStatus,
   Services,
+  ShareContent,
+  WindowSize,
 } from './ports';
 import { isWebAddress } from './webAddress';
 
@@ -252,11 +256,84 @@ export class FakeSecureStore {
   }
 }
 
+export class FakeKeepAwake {
+  active = new Set<string>();
+  activate(tag: string): void {
+    this.active.add(tag);
+  }
+  deactivate(tag: string): void {
+    this.active.delete(tag);
+  }
+}
+
+export class FakeMotion {
+  readings = new Listeners<MotionReading>();
+  intervals: number[] = [];
+  addListener(fn: Fn<MotionReading>): () => void {
+    return this.readings.add(fn);
+  }
+  removeAllListeners(): void {
+    this.readings = new Listeners<MotionReading>();
+  }
+  setUpdateInterval(ms: number): void {
+    this.intervals.push(ms);
+  }
+  /** Delivers one sensor reading to every listener. */
+  emit(x: number): void {
+    this.readings.emit({ x });
+  }
+  get listenerCount(): number {
+    return this.readings.size;
+  }
+}
+
+export class FakeWindowEvents {
+  changes = new Listeners<WindowSize>();
+  addChangeListener(fn: Fn<WindowSize>): () => void {
+    return this.changes.add(fn);
+  }
+  get listenerCount(): number {
+    return this.changes.size;
+  }
+}
+
+export class FakeAudioMode {
+  modes: AudioMode[] = [];
+  async setAudioMode(mode: AudioMode): Promise<void> {
+    this.modes.push(mode);
+  }
+}
+
+export class FakeShare {
+  shared: ShareContent[] = [];
+  fail: Error | undefined;
+  async share(content: ShareContent): Promise<void> {
+    this.shared.push(content);
+    if (this.fail) throw this.fail;
+  }
+}
+
+export class FakeImageSize {
+  /** Sizes by address; other addresses reject. */
+  sizes = new Map<string, WindowSize>();
+  asked: string[] = [];
+  async getSize(uri: string): Promise<WindowSize> {
+    this.asked.push(uri);
+    const s = this.sizes.get(uri);
+    if (!s) throw new Error('picture not found');
+    return s;
+  }
+}
+
 export class FakeBrowser {
   opened: string[] = [];
+  settingsOpened = 0;
   async openUrl(url: string): Promise<void> {
     if (!isWebAddress(url)) throw new Error('not a web address');
     this.opened.push(url);
+  }
+  async openAppSettings(): Promise<void> {
+    this.settingsOpened++;
   }
 }
 
@@ -272,6 +349,12 @@ export interface FakeServices extends Services {
   fonts: FakeFonts;
   files: FakeFiles;
   secureStore: FakeSecureStore;
+  keepAwake: FakeKeepAwake;
+  motion: FakeMotion;
+  windowEvents: FakeWindowEvents;
+  audioMode: FakeAudioMode;
+  share: FakeShare;
+  imageSize: FakeImageSize;
   browser: FakeBrowser;
 }
 
@@ -288,6 +371,12 @@ export function makeFakeServices(): FakeServices {
     fonts: new FakeFonts(),
     files: new FakeFiles(),
     secureStore: new FakeSecureStore(),
+    keepAwake: new FakeKeepAwake(),
+    motion: new FakeMotion(),
+    windowEvents: new FakeWindowEvents(),
+    audioMode: new FakeAudioMode(),
+    share: new FakeShare(),
+    imageSize: new FakeImageSize(),
     browser: new FakeBrowser(),
   };
 }

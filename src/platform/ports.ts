@@ -123,9 +123,64 @@ export interface FilePort {
   viewUri(fileUri: string): Promise<string>;
 }
 
+export interface KeepAwakePort {
+  /** Keeps the screen on until deactivate with the same tag; never throws. */
+  activate(tag: string): void;
+  deactivate(tag: string): void;
+}
+
+export interface MotionReading {
+  /** The x axis of the acceleration including gravity, in m/s². */
+  x: number;
+}
+export interface MotionPort {
+  addListener(fn: (reading: MotionReading) => void): Unsubscribe;
+  removeAllListeners(): void;
+  setUpdateInterval(ms: number): void;
+}
+
+export interface WindowSize {
+  width: number;
+  height: number;
+}
+export interface WindowEventsPort {
+  /** Called with the window's new size after each change. */
+  addChangeListener(fn: (window: WindowSize) => void): Unsubscribe;
+}
+
+export interface AudioMode {
+  playsInSilentModeIOS: boolean;
+  allowsRecordingIOS: boolean;
+  /** How the app's sound meets other apps' sound. */
+  interruptionMode: 'doNotMix' | 'duckOthers' | 'mixWithOthers';
+  staysActiveInBackground: boolean;
+  shouldDuckAndroid: boolean;
+  playThroughEarpieceAndroid: boolean;
+}
+export interface AudioModePort {
+  setAudioMode(mode: AudioMode): Promise<void>;
+}
+
+export interface ShareContent {
+  title: string;
+  message: string;
+  url: string;
+}
+export interface SharePort {
+  /** Opens the system share sheet; resolves once it has been handed over. */
+  share(content: ShareContent): Promise<void>;
+}
+
+export interface ImageSizePort {
+  /** The natural size of the picture at the address; rejects when it cannot be read. */
+  getSize(uri: string): Promise<WindowSize>;
+}
+
 export interface BrowserPort {
   /** Opens an http or https address in the system browser; rejects any other address. */
   openUrl(url: string): Promise<void>;
+  /** Opens the app's page in the phone's settings. */
+  openAppSettings(): Promise<void>;
 }
 
 /** Every device service, handed to logic objects at construction. */
@@ -141,5 +196,11 @@ export interface Services {
   fonts: FontPort;
   files: FilePort;
   secureStore: SecureStorePort;
+  keepAwake: KeepAwakePort;
+  motion: MotionPort;
+  windowEvents: WindowEventsPort;
+  audioMode: AudioModePort;
+  share: SharePort;
+  imageSize: ImageSizePort;
   browser: BrowserPort;
 }

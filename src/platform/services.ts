@@ -1,5 +1,5 @@
 // Device services on phones.
-import { Alert, BackHandler, Dimensions, Platform } from 'react-native';
+import { Alert, BackHandler, Dimensions, Linking, Platform } from 'react-native';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
@@ -13,6 +13,7 @@ import { fontPort } from './fonts';
 import type { OrientationLock, Services } from './ports';
 import { isWebAddress } from './webAddress';
 import { expoSecureStore } from './secureStore';
+import { phoneSceneDevices } from './sceneDevices';
 
 const locks: Record<OrientationLock, ScreenOrientation.OrientationLock> = {
   portraitUp: ScreenOrientation.OrientationLock.PORTRAIT_UP,
@@ -72,6 +73,7 @@ export function createServices(): Services {
       windowHeight: () => Dimensions.get('window').height,
     },
     fonts: fontPort,
+    ...phoneSceneDevices(),
     secureStore: expoSecureStore,
     files: createPhoneFiles(),
     browser: {
@@ -79,6 +81,7 @@ export function createServices(): Services {
         if (!isWebAddress(url)) throw new Error('not a web address');
         await WebBrowser.openBrowserAsync(url);
       },
+      openAppSettings: () => Linking.openSettings(),
     },
   };
 }

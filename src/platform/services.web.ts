@@ -5,6 +5,7 @@ import { createWebFiles } from './filesWeb';
 import { fontPort } from './fonts';
 import { memorySecureStore } from './memorySecureStore';
 import type { OrientationLock, PermissionStatus, Services } from './ports';
+import { webSceneDevices } from './sceneDevicesWeb';
 import { alertQueue } from './webAlert';
 import { isWebAddress } from './webAddress';
 
@@ -86,6 +87,7 @@ export function createServices(): Services {
       windowHeight: () => Dimensions.get('window').height,
     },
     fonts: fontPort,
+    ...webSceneDevices(),
     secureStore: memorySecureStore(),
     files: createWebFiles(),
     browser: {
@@ -93,6 +95,8 @@ export function createServices(): Services {
         if (!isWebAddress(url)) throw new Error('not a web address');
         globalThis.open?.(url, '_blank', 'noopener,noreferrer');
       },
+      // A web page has no settings page of its own.
+      openAppSettings: async () => undefined,
     },
   };
 }

@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createServices } from '../../platform/services';
 import { navigationPort, navigationRef, onNavigationReady } from '../../platform/navigation';
+import { installE2eEntry } from '../../platform/e2eEntry';
 import { SystemAlertHost } from '../../platform/SystemAlertHost';
 import { AppStore } from '../context/AppStore';
 import { TovalinProvider } from '../context/TovalinProvider';
@@ -48,6 +49,7 @@ function appEnv(): AppEnv {
   if (!env) {
     env = createEnv();
     prepareNotifications(env.services);
+    installE2eEntry(env);
   }
   return env;
 }

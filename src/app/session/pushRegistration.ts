@@ -9,6 +9,8 @@ export interface PushRegistrationInput {
   userid?: string;
   /** The caller's message when notifications are refused. */
   onRefused?: () => void;
+  /** The caller's message on a simulator, where there is no push token. */
+  onSimulator?: () => void;
 }
 
 /** Registers the device's push token with `/token`; hands back the reply, or nothing. */
@@ -16,7 +18,10 @@ export async function registerForPushNotificationsAsync(
   input: PushRegistrationInput,
 ): Promise<ReplyHead | undefined> {
   const { services, server } = input;
-  if (!services.device.isDevice) return undefined;
+  if (!services.device.isDevice) {
+    input.onSimulator?.();
+    return undefined;
+  }
   let status = await services.push.getPermission().catch(() => 'undetermined' as const);
   if (status !== 'granted') status = await services.push.requestPermission().catch(() => 'denied' as const);
   if (status !== 'granted') {

@@ -1,0 +1,36 @@
+// The end-to-end build's entry (EXPO_PUBLIC_E2E=1 at build time, nowhere else): a page address
+// such as /?e2eOpen=Detail&contentSerial=1001&e2eUser=member1 puts the user id in the app context
+// and opens that scene with the other query values as its params once Home is on screen.
+import type { AppEnv } from '../app/env';
+import { navigationRef } from './navigation';
+
+export interface E2eEntry {
+  scene: string;
+  params: Record<string, string | number>;
+  userid?: string;
+}
+
+/** The entry a query asks for, or nothing; digit-only values become numbers. */
+export function parseE2eEntry(search: string): E2eEntry | undefined {
+  const q = new URLSearchParams(search);
+  const scene = q.get('e2eOpen');
+  if (!scene) return undefined;
+  const params: Record<string, string | number> = {};
+  for (const [k, v] of q) if (!k.startsWith('e2e')) params[k] = /^\d{1,15}$/.test(v) ? Number(v) : v;
+  return { scene, params, userid: q.get('e2eUser') ?? undefined };
+}
+
+export function installE2eEntry(env: AppEnv): void {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return;
+  const entry = parseE2eEntry((globalThis as { location?: { search?: string } }).location?.search ?? '');
+  if (!entry) return;
+  if (entry.userid) env.store.setters.setLoginId(entry.userid);
+  // Once only: the listener's removal does not reach a container that mounted after it was added.
+  let opened = false;
+  const off = navigationRef.addListener('state', () => {
+    if (opened || env.router.current() !== 'Home') return;
+    opened = true;
+    off();
+    env.router.open(entry.scene, entry.params);
+  });
+}

@@ -1,0 +1,129 @@
+import React, { useEffect } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
+import { useLogic } from '../../app/core/useLogic';
+import { AlertModal } from '../../app/kit/AlertDialog';
+import { fontOf } from '../../app/kit/fonts';
+import { LOGIN_PROMPT_LEFT, LOGIN_PROMPT_MESSAGE, LOGIN_PROMPT_RIGHT } from '../../app/kit/LoginPrompt';
+import { TopToast } from '../../app/kit/TopToast';
+import { DetailActionBarLogic, type DetailActionBarInputs } from './DetailActionBarLogic';
+
+const ACCENT = '#ff5d24';
+
+function BarButton(props: {
+  picture: ImageSourcePropType;
+  pictureSize: { width: number; height: number };
+  label: string;
+  lit: boolean;
+  onPress: () => void;
+  font: { fontFamily?: string };
+  testID: string;
+}) {
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      aria-selected={props.lit}
+      testID={props.testID}
+    >
+      <Image source={props.picture} style={props.pictureSize} />
+      <Text style={[styles.label, { color: props.lit ? ACCENT : '#ffffff' }, props.font]}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+/** Wish, share, first-run alarm and goods under a title's player. */
+function DetailActionBarView({ childProps }: Wrapped<DetailActionBarInputs>) {
+  const env = useAppEnv();
+  const { width } = useWindowDimensions();
+  const [state, logic] = useLogic(() => new DetailActionBarLogic(env, childProps));
+  useEffect(() => {
+    logic.setInputs(childProps);
+  }, [logic, childProps]);
+  const font = fontOf(state.loadFont, 'Bold');
+  const wished = state.zzim === 100;
+  const alarmOn = state.alram === 100;
+  return (
+    <View style={[styles.bar, { width }]} testID="Detail.actionBar">
+      <View style={[styles.group, { width: width - 80 }]}>
+        <BarButton
+          picture={
+            wished
+              ? require('../../../assets/img/ico_zzim_on.png')
+              : require('../../../assets/img/ico_zzim.png')
+          }
+          pictureSize={{ width: 30, height: 27 }}
+          label="찜하기"
+          lit={wished}
+          onPress={logic._toggledWish}
+          font={font}
+          testID="Detail.wish"
+        />
+        <BarButton
+          picture={require('../../../assets/img/ico_share.png')}
+          pictureSize={{ width: 30, height: 28 }}
+          label="공유"
+          lit={false}
+          onPress={logic._sharing}
+          font={font}
+          testID="Detail.share"
+        />
+        {state.alram !== -2 ? (
+          <BarButton
+            picture={
+              alarmOn
+                ? require('../../../assets/img/ico_alram_on.png')
+                : require('../../../assets/img/ico_alram.png')
+            }
+            pictureSize={{ width: 30, height: 28 }}
+            label="본방알림"
+            lit={alarmOn}
+            onPress={logic._toggledAlram}
+            font={font}
+            testID="Detail.alarm"
+          />
+        ) : null}
+      </View>
+      <Pressable
+        style={styles.goods}
+        onPress={() => logic._goods(state.goodSerial)}
+        accessibilityRole="button"
+        testID="Detail.goods"
+      >
+        <Image source={require('../../../assets/img/ico_goods.png')} style={{ width: 30, height: 27 }} />
+        <Text style={[styles.label, { color: '#ffffff' }, font]}>
+          상품<Text style={{ color: ACCENT }}>({state.goodCount})</Text>
+        </Text>
+      </Pressable>
+      <TopToast controller={logic.toast} positionValue={200} testID="Detail.actionBar.toast" />
+      <AlertModal
+        visible={state.showLoginAlert}
+        msg={LOGIN_PROMPT_MESSAGE}
+        leftButtonTitle={LOGIN_PROMPT_LEFT}
+        rightButtonTitle={LOGIN_PROMPT_RIGHT}
+        _leftButtonClick={logic.loginPrompt._leftButtonClick}
+        _rightButtonClick={logic.loginPrompt._rightButtonClick}
+        testID="Detail.actionBar.loginPrompt"
+      />
+    </View>
+  );
+}
+
+export const DetailActionBar = tovalinContext<DetailActionBarInputs>(DetailActionBarView);
+
+const styles = StyleSheet.create({
+  bar: { height: 80, flexDirection: 'row', alignItems: 'center', backgroundColor: '#111111' },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  button: { width: 60, alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: 5, fontSize: 10 },
+  goods: { width: 80, alignItems: 'center', justifyContent: 'center' },
+});

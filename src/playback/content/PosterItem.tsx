@@ -1,0 +1,64 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
+import { fontOf } from '../../app/kit/fonts';
+import { useLoadFont } from '../../app/kit/useLoadFont';
+import { openPoster, posterCard, type PosterItemProps } from './PosterItemLogic';
+
+/** The poster picture, stored under its cache key once the app's cached picture takes it. */
+function PosterPicture({ uri, cacheKey }: { uri?: string; cacheKey: string }) {
+  return (
+    <Image
+      source={uri ? { uri } : undefined}
+      style={styles.poster}
+      testID={`PosterItem.picture.${cacheKey}`}
+    />
+  );
+}
+
+/** A title's poster card, 108 x 208: poster, title, adults-only and cash-only marks; opens Detail. */
+function PosterItemView({ childProps: p }: Wrapped<PosterItemProps>) {
+  const { router } = useAppEnv();
+  const loadFont = useLoadFont();
+  const card = posterCard(p);
+  return (
+    <Pressable
+      style={styles.cell}
+      onPress={() => openPoster(router, p.contentSerial)}
+      accessibilityRole="button"
+      testID={`PosterItem.${String(p.contentSerial ?? '')}`}
+    >
+      <PosterPicture uri={p.img} cacheKey={card.cacheKey} />
+      <View style={styles.titleArea}>
+        <Text style={[styles.title, fontOf(loadFont, 'Bold')]} numberOfLines={2} ellipsizeMode="tail">
+          {p.title ?? ''}
+        </Text>
+      </View>
+      {card.adultMark ? (
+        <Image
+          source={require('../../../assets/img/ico_19.png')}
+          style={styles.adult}
+          testID="PosterItem.adult"
+        />
+      ) : null}
+      {card.cashMark ? (
+        <Image
+          source={require('../../../assets/img/ico_cash.png')}
+          style={styles.cash}
+          testID="PosterItem.cash"
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+export const PosterItem = tovalinContext<PosterItemProps>(PosterItemView);
+
+const styles = StyleSheet.create({
+  cell: { width: 108, height: 208 },
+  poster: { width: 103, height: 148, borderRadius: 5, backgroundColor: '#1a1a1a' },
+  titleArea: { marginTop: 8, height: 38, width: 103 },
+  title: { color: '#ffffff', fontSize: 10, lineHeight: 15 },
+  adult: { position: 'absolute', width: 25, height: 25, bottom: 60, right: 5 },
+  cash: { position: 'absolute', width: 60, height: 20, bottom: 58, left: 0 },
+});

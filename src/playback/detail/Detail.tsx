@@ -1,0 +1,326 @@
+import React, { useEffect, useRef } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewInstance,
+} from 'react-native';
+import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
+import { useLogic } from '../../app/core/useLogic';
+import { AlertModal } from '../../app/kit/AlertDialog';
+import { fontOf } from '../../app/kit/fonts';
+import { LoadingOverlay } from '../../app/kit/LoadingOverlay';
+import { LOGIN_PROMPT_LEFT, LOGIN_PROMPT_MESSAGE, LOGIN_PROMPT_RIGHT } from '../../app/kit/LoginPrompt';
+import { TopToast } from '../../app/kit/TopToast';
+import { useSceneFocus } from '../../app/router/useSceneFocus';
+import { DetailActionBar } from '../actionbar/DetailActionBar';
+import { LiveInfoBox } from '../broadcast/LiveInfoBox';
+import { TvInfoBox } from '../broadcast/TvInfoBox';
+import { airLine, synopsisText } from '../content/ContentInfoRecord';
+import { DownBoxButton } from '../downloads/DownBoxButton';
+import {
+  DOWNLOAD_QUESTION,
+  DetailLogic,
+  type DetailParams,
+  type DetailState,
+  type TabIndex,
+} from './DetailLogic';
+import { DetailCashSheet, DetailPlayer, detailTabBodies } from './detailSlots';
+import { reviewTabLabel, TAB_LABELS, type TabInputs } from './detailTabs';
+
+const ACCENT = '#ff5d24';
+
+type Measurable = {
+  measureLayout?: (
+    relativeTo: unknown,
+    onSuccess: (x: number, y: number) => void,
+    onFail?: () => void,
+  ) => void;
+};
+
+function TitleBlock({ state, logic }: { state: DetailState; logic: DetailLogic }) {
+  const info = state.contentInfo;
+  const line = airLine(info);
+  const bold = fontOf(state.loadFont, 'Bold');
+  const medium = fontOf(state.loadFont, 'Medium');
+  const showBoxes = state.existLive || state.existTv;
+  const synopsis = synopsisText(info?.synopsis);
+  return (
+    <View style={styles.titleBlock}>
+      <View style={styles.posterBox}>
+        {info?.imageSL ? (
+          <Image source={{ uri: info.imageSL }} style={styles.poster} />
+        ) : (
+          <View style={styles.poster} />
+        )}
+        <Pressable
+          style={styles.zoomButton}
+          onPress={() => logic._zoom(true)}
+          accessibilityRole="button"
+          testID="Detail.zoom"
+        >
+          <Image source={require('../../../assets/img/ico_zoom.png')} style={styles.zoomIcon} />
+        </Pressable>
+      </View>
+      <View style={{ width: logic.W - 113 }}>
+        <Text style={[styles.title, bold]} numberOfLines={2} ellipsizeMode="tail" testID="Detail.title">
+          {info?.title ?? ''}
+        </Text>
+        <View style={styles.airLine} testID="Detail.airLine">
+          {line ? (
+            <>
+              <Text style={[styles.grey, medium]}>{line.date}</Text>
+              <Text style={[styles.divider, medium]}>|</Text>
+              <Text style={[styles.grey, medium]}>{line.age}</Text>
+              <Text style={[styles.divider, medium]}>|</Text>
+              <Text style={[styles.grey, medium]}>{line.genre}</Text>
+            </>
+          ) : null}
+        </View>
+        {showBoxes ? (
+          <View>
+            <LiveInfoBox
+              contentSerial={logic.contentSerial}
+              moreTimeline={state.moreTimeline}
+              _existLive={logic._existLive}
+            />
+            <TvInfoBox
+              contentSerial={logic.contentSerial}
+              moreTimeline={state.moreTimeline}
+              _existTv={logic._existTv}
+            />
+            <Pressable
+              style={styles.moreTab}
+              onPress={logic._toggleTimeline}
+              accessibilityRole="button"
+              testID="Detail.moreTimeline"
+            >
+              <Image
+                source={require('../../../assets/img/arrow_toggle.png')}
+                style={[styles.moreArrow, state.moreTimeline ? styles.arrowUp : null]}
+              />
+            </Pressable>
+          </View>
+        ) : synopsis !== '' ? (
+          <Text
+            style={[styles.synopsis, medium]}
+            numberOfLines={3}
+            ellipsizeMode="tail"
+            testID="Detail.synopsis"
+          >
+            {synopsis}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function TabBar({ state, logic }: { state: DetailState; logic: DetailLogic }) {
+  const labels = [TAB_LABELS[0], TAB_LABELS[1], reviewTabLabel(state.con)];
+  const medium = fontOf(state.loadFont, 'Medium');
+  return (
+    <View style={styles.tabBar} testID="Detail.tabBar">
+      <View style={styles.tabs}>
+        {labels.map((label, i) => {
+          const selected = state.tabIndex === i;
+          return (
+            <Pressable
+              key={i}
+              style={styles.tab}
+              onPress={() => logic._changeTabIndex(i as TabIndex)}
+              accessibilityRole="tab"
+              aria-selected={selected}
+              testID={`Detail.tab${i}`}
+            >
+              <Text style={[styles.tabLabel, { color: selected ? ACCENT : '#b2b2b2' }, medium]}>{label}</Text>
+              <View style={[styles.underline, selected ? { backgroundColor: ACCENT } : null]} />
+            </Pressable>
+          );
+        })}
+      </View>
+      <DownBoxButton _motion={logic._motion} _motionx={logic._motionx} />
+    </View>
+  );
+}
+
+function TabBody({ tabIndex, inputs }: { tabIndex: TabIndex; inputs: TabInputs }) {
+  // Keyed by the tab: each switch makes the body anew, and it fetches again.
+  if (tabIndex === 0) {
+    const Body = detailTabBodies[0];
+    return Body ? <Body key="tab0" {...inputs[0]} /> : null;
+  }
+  if (tabIndex === 1) {
+    const Body = detailTabBodies[1];
+    return Body ? <Body key="tab1" {...inputs[1]} /> : null;
+  }
+  const Body = detailTabBodies[2];
+  return Body ? <Body key="tab2" {...inputs[2]} /> : null;
+}
+
+function DetailView({ childProps }: Wrapped<DetailParams>) {
+  const env = useAppEnv();
+  const [state, logic] = useLogic(() => new DetailLogic(env, childProps));
+  useSceneFocus(logic._onFocus, logic._onBlur);
+  const scrollRef = useRef<ScrollViewInstance>(null);
+
+  useEffect(() => {
+    return logic.attachScroller({
+      scrollTo: (y, animated) => scrollRef.current?.scrollTo({ y, animated }),
+      scrollToElement: (element) => {
+        const inner = scrollRef.current?.getInnerViewRef?.();
+        (element as Measurable | null)?.measureLayout?.(
+          inner,
+          (_x, y) => scrollRef.current?.scrollTo({ y, animated: true }),
+          () => undefined,
+        );
+      },
+    });
+  }, [logic]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const n = e.nativeEvent;
+    logic._onScroll({
+      layoutHeight: n.layoutMeasurement.height,
+      offsetY: n.contentOffset.y,
+      contentHeight: n.contentSize.height,
+    });
+  };
+
+  const info = state.contentInfo;
+  const zoomHeight = (logic.W * 160) / 111;
+  return (
+    <View style={styles.root} testID="Detail.root">
+      <DetailPlayer state={state} logic={logic} />
+      <ScrollView
+        ref={scrollRef}
+        style={styles.page}
+        stickyHeaderIndices={[2]}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        testID="Detail.page"
+      >
+        <DetailActionBar
+          contentSerial={logic.contentSerial}
+          title={info?.title ?? '무제'}
+          _motion={logic._motion}
+        />
+        <TitleBlock state={state} logic={logic} />
+        <TabBar state={state} logic={logic} />
+        <View style={styles.tabContent}>
+          <TabBody tabIndex={state.tabIndex} inputs={logic.tabInputs()} />
+        </View>
+      </ScrollView>
+
+      <Modal visible={state.zoom} transparent animationType="fade" onRequestClose={() => logic._zoom(false)}>
+        <Pressable style={styles.zoomBackdrop} onPress={() => logic._zoom(false)} testID="Detail.zoomWindow">
+          {info?.imageL ? (
+            <Pressable onPress={() => undefined}>
+              <Image source={{ uri: info.imageL }} style={{ width: logic.W - 20, height: zoomHeight }} />
+            </Pressable>
+          ) : null}
+          <Pressable
+            style={[styles.zoomClose, { top: env.services.device.hasNotch ? 60 : 30 }]}
+            onPress={() => logic._zoom(false)}
+            accessibilityRole="button"
+            testID="Detail.zoomClose"
+          >
+            <Image source={require('../../../assets/img/btn_close.png')} style={styles.zoomCloseIcon} />
+          </Pressable>
+        </Pressable>
+      </Modal>
+
+      <AlertModal
+        visible={state.showLoginAlert}
+        msg={LOGIN_PROMPT_MESSAGE}
+        leftButtonTitle={LOGIN_PROMPT_LEFT}
+        rightButtonTitle={LOGIN_PROMPT_RIGHT}
+        _leftButtonClick={logic.loginDialog._leftButtonClick}
+        _rightButtonClick={logic.loginDialog._rightButtonClick}
+        testID="Detail.loginDialog"
+      />
+      <AlertModal
+        visible={state.showDownAlert}
+        msg={DOWNLOAD_QUESTION}
+        leftButtonTitle="이동하기"
+        rightButtonTitle="취소"
+        _leftButtonClick={logic._leftButtonClick1}
+        _rightButtonClick={logic._rightButtonClick1}
+        testID="Detail.downloadQuestion"
+      />
+      {DetailCashSheet ? (
+        <Modal
+          visible={state.showUsePoint}
+          transparent={false}
+          animationType="none"
+          onRequestClose={logic._hideUsePoint}
+        >
+          <View style={{ width: logic.W, height: logic.H }}>
+            <DetailCashSheet {...logic.cashSheetInputs()} />
+          </View>
+        </Modal>
+      ) : null}
+      <LoadingOverlay loading={state.wait} overlay size="small" testID="Detail.loading" />
+      <TopToast controller={logic.toast} testID="Detail.toast" />
+    </View>
+  );
+}
+
+export const Detail = tovalinContext<DetailParams>(DetailView);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1 },
+  titleBlock: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 12 },
+  posterBox: { width: 90, height: 125, marginRight: 13 },
+  poster: { width: 90, height: 125, borderRadius: 4, backgroundColor: '#1a1a1a' },
+  zoomButton: { position: 'absolute', right: 0, bottom: 0, width: 30, height: 30 },
+  zoomIcon: { width: 30, height: 30 },
+  title: { color: '#ffffff', fontSize: 15, lineHeight: 20 },
+  airLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6, minHeight: 14 },
+  grey: { color: '#999999', fontSize: 11 },
+  divider: { color: '#555555', fontSize: 10, marginHorizontal: 6 },
+  synopsis: { marginTop: 8, color: '#999999', fontSize: 11, lineHeight: 16 },
+  moreTab: {
+    alignSelf: 'flex-end',
+    marginRight: 17,
+    width: 30,
+    height: 16,
+    backgroundColor: '#222222',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  moreArrow: { width: 12, height: 8 },
+  arrowUp: { transform: [{ rotate: '180deg' }] },
+  tabBar: {
+    height: 65,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: '#000000',
+    borderBottomWidth: 1,
+    borderBottomColor: '#222222',
+  },
+  tabs: { flex: 1, flexDirection: 'row' },
+  tab: { marginRight: 18, height: 65, justifyContent: 'center' },
+  tabLabel: { fontSize: 14 },
+  underline: { position: 'absolute', left: 0, right: 0, bottom: 10, height: 2 },
+  tabContent: { minHeight: 400 },
+  zoomBackdrop: {
+    flex: 1,
+    margin: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.85)',
+  },
+  zoomClose: { position: 'absolute', right: 10, width: 30, height: 30 },
+  zoomCloseIcon: { width: 30, height: 30 },
+});

@@ -1,0 +1,558 @@
+import { isLoggedIn } from '../../app/context/AppStore';
+import type { AppEnv } from '../../app/env';
+import { LogicBase, type TimerHandle, type Unsubscribe } from '../../app/core/LogicBase';
+import type { Clock } from '../../app/core/clock';
+import { readInt } from '../../app/core/format';
+import { loadAppFonts } from '../../app/kit/fonts';
+import { loginPromptHandlers } from '../../app/kit/LoginPrompt';
+import { ToastController } from '../../app/kit/ToastController';
+import type { AudioMode, MotionReading, WindowSize } from '../../platform/ports';
+import { startEpisode, type ContentInfoRecord } from '../content/ContentInfoRecord';
+import type { StarCommentRecord } from '../reviews/StarCommentRecord';
+import type { CashSheetInputs, TabInputs } from './detailTabs';
+
+export interface DetailParams {
+  /** The title; every request of the scene and its tabs uses it. */
+  contentSerial?: number | string;
+  /** Passed by some openers; not read: the episode to start comes from the title record. */
+  subPartSerial2?: unknown;
+}
+
+export type PlayState = 'stop' | 'play' | 'pause';
+export type TabIndex = 0 | 1 | 2;
+
+export interface DetailState {
+  contentInfo?: ContentInfoRecord;
+  currentContentPartSerial: unknown;
+  currentPart: unknown;
+  currentSubTitle?: unknown;
+  logoWidth: number;
+  logoHeight: number;
+  loadFont: boolean;
+  tabIndex: TabIndex;
+  moreTimeline: boolean;
+  existLive: boolean;
+  existTv: boolean;
+  commentList: StarCommentRecord[];
+  con: number;
+  pageCount: number;
+  gotoPage: number;
+  isLoading: boolean;
+  zoom: boolean;
+  showLoginAlert: boolean;
+  isDownload: boolean;
+  showDownAlert: boolean;
+  downPause: boolean;
+  showUsePoint: boolean;
+  usePointGubun?: string;
+  subPartSerial2?: unknown;
+  wait: boolean;
+  playState: PlayState;
+  playGubun?: 'content' | 'pv';
+  gubun?: 'opening' | 'ending' | 'pv';
+  init: number;
+  videoData?: Record<string, unknown>;
+  playbackStatus?: unknown;
+  slideValue: number;
+  playMenu: boolean;
+  speed: number;
+  showSpeed: boolean;
+  showSetting: boolean;
+  showEpisode: boolean;
+  showNextPlayButton: boolean;
+  showSkipButton: boolean;
+  showSkipButtonEp: boolean;
+  skip: boolean;
+  skipEnd: boolean;
+  skipGubun?: string;
+  resizeMode: 'nomal' | 'full';
+  videoWidth: number;
+  videoHeight: number;
+  lock: boolean;
+}
+
+/** The page's scroll view, as the view hands it over. */
+export interface PageScroller {
+  scrollTo(y: number, animated: boolean): void;
+  /** Scrolls so that the element (a view handle) comes into sight. */
+  scrollToElement(element: unknown): void;
+}
+
+/** The video player, as the player view hands it over. */
+export interface VideoHandle {
+  pause(): void;
+  unload(): void;
+}
+
+export interface ScrollReading {
+  layoutHeight: number;
+  offsetY: number;
+  contentHeight: number;
+}
+
+export const ITEM_ERROR = '동작중 오류가 발생했습니다.';
+export const REVIEW_DELETED = '작품평가 글이 삭제되었습니다.';
+export const REVIEW_DELETE_REFUSED = '이미 삭제된 글이거나 본인글만 삭제가 가능합니다.';
+export const DOWNLOAD_QUESTION =
+  '다운로드중인 파일이 존재합니다.\n이동시 파일이 손상될 수 있으며\n진행중인 다운로드가 취소됩니다.';
+export const ENDING_MISSING = '앤딩이 준비중입니다.\n본편 재생은 로그인 후 이용이 가능합니다.';
+export const PV_MISSING = 'PV가 준비중입니다.\n본편 재생은 로그인 후 이용이 가능합니다.';
+export const REVIEW_PAGE_SIZE = 15;
+export const TAB_SCROLL_OFFSET = 350;
+export const WRITE_SCROLL_OFFSET = 250;
+
+/** Plays in the iOS silent mode, records nothing, never mixes, stops in the background, ducks on Android. */
+export const DETAIL_AUDIO_MODE: AudioMode = {
+  playsInSilentModeIOS: true,
+  allowsRecordingIOS: false,
+  interruptionMode: 'doNotMix',
+  staysActiveInBackground: false,
+  shouldDuckAndroid: true,
+  playThroughEarpieceAndroid: false,
+};
+
+/** What leaving the scene hides and clears in the player area. */
+const LEAVE_RESETS: Partial<DetailState> = {
+  showSpeed: false,
+  showSetting: false,
+  showEpisode: false,
+  showNextPlayButton: false,
+  showSkipButton: false,
+  showSkipButtonEp: false,
+  skip: false,
+  skipEnd: false,
+  skipGubun: '',
+};
+
+let awakeSeq = 0;
+
+function countOr(v: unknown, fallback: number): number {
+  const n = readInt(v);
+  return Number.isNaN(n) ? fallback : n;
+}
+
+/**
+ * The scene of one title: the player area, the page with the action bar, the title block and the
+ * tabs, and the dialogs it hosts. While open it keeps the screen awake, follows the device's tilt
+ * and hides the bottom menu bar.
+ */
+export class DetailLogic extends LogicBase<DetailState> {
+  /** The scene's own top toast. */
+  readonly toast: ToastController;
+  /** "로그인" and "닫기" of the login dialog. */
+  readonly loginDialog: { _leftButtonClick: () => void; _rightButtonClick: () => void };
+  /** Window sizes read once: W the short side, H the long one. */
+  readonly W: number;
+  readonly H: number;
+  readonly contentSerial: number | string | undefined;
+
+  scroller: PageScroller | undefined;
+  video: VideoHandle | undefined;
+  /** The controls' auto-hide timer. */
+  autoHide: TimerHandle | undefined;
+  /** The episode list's order flag and row count, as it last reported them. */
+  episodeSort: { sort: boolean; count: number } | undefined;
+
+  private readonly awakeTag = `Detail-${++awakeSeq}`;
+  private motionSub: Unsubscribe | undefined;
+  private windowSub: Unsubscribe | undefined;
+  private covered = false;
+  private depth = 0;
+  private left = false;
+
+  constructor(
+    private readonly env: AppEnv,
+    params: DetailParams = {},
+    clock?: Clock,
+  ) {
+    const w = env.services.device.windowWidth();
+    const h = env.services.device.windowHeight();
+    const W = Math.min(w, h);
+    super(
+      {
+        contentInfo: undefined,
+        currentContentPartSerial: 0,
+        currentPart: 0,
+        currentSubTitle: undefined,
+        logoWidth: 0,
+        logoHeight: 0,
+        loadFont: false,
+        tabIndex: 0,
+        moreTimeline: false,
+        existLive: true,
+        existTv: true,
+        commentList: [],
+        con: 0,
+        pageCount: 1,
+        gotoPage: 1,
+        isLoading: false,
+        zoom: false,
+        showLoginAlert: false,
+        isDownload: false,
+        showDownAlert: false,
+        downPause: false,
+        showUsePoint: false,
+        usePointGubun: undefined,
+        subPartSerial2: undefined,
+        wait: false,
+        playState: 'stop',
+        playGubun: undefined,
+        gubun: undefined,
+        init: 0,
+        videoData: undefined,
+        playbackStatus: undefined,
+        slideValue: 0,
+        playMenu: true,
+        speed: 1,
+        showSpeed: false,
+        showSetting: false,
+        showEpisode: false,
+        showNextPlayButton: false,
+        showSkipButton: false,
+        showSkipButtonEp: false,
+        skip: false,
+        skipEnd: false,
+        skipGubun: undefined,
+        resizeMode: 'nomal',
+        videoWidth: W,
+        videoHeight: (W * 500) / 813,
+        lock: false,
+      },
+      clock,
+    );
+    this.W = W;
+    this.H = Math.max(w, h);
+    this.contentSerial = params.contentSerial;
+    this.toast = new ToastController(this.clock);
+    this.loginDialog = loginPromptHandlers({
+      setState: (p) => this.setState(p),
+      after: (ms, fn) => this.after(ms, fn),
+      openLogin: () => this.openLogin(),
+    });
+  }
+
+  private get loginId(): string {
+    return this.env.store.get().loginId;
+  }
+
+  // Login is handed _motion from every path, so it leaves the bottom bar hidden on its way back
+  // and the tilt is followed again.
+  private openLogin(): void {
+    this.env.router.open('Login', { _motion: this._motion });
+  }
+
+  protected onOpen(): void {
+    const { services, store, router } = this.env;
+    services.keepAwake.activate(this.awakeTag);
+    store.setters.setBottomMenu(false);
+    services.orientation.unlock().catch(() => undefined);
+    this._motion();
+    if (services.device.os === 'ios')
+      this.windowSub = services.windowEvents.addChangeListener(this._screenMotion);
+    services.audioMode.setAudioMode(DETAIL_AUDIO_MODE).catch(() => undefined);
+    void loadAppFonts(services.fonts).then((ok) => ok && this.setState({ loadFont: true }));
+    this.depth = router.stackKeys().length;
+    void this._getData();
+    void this._getDataComment(1);
+  }
+
+  protected onClose(): void {
+    const { services, store } = this.env;
+    services.keepAwake.deactivate(this.awakeTag);
+    this._stopAutoHide();
+    services.orientation.lock('portraitUp').catch(() => undefined);
+    services.statusBar.setHidden(false);
+    this.video?.unload();
+    this.windowSub?.();
+    this.windowSub = undefined;
+    this._motionx();
+    store.setters.setBottomMenu(true);
+    this.toast.dismiss();
+  }
+
+  /** The view hands over its page's scroll view; the returned function takes it back. */
+  attachScroller(scroller: PageScroller): () => void {
+    this.scroller = scroller;
+    return () => {
+      if (this.scroller === scroller) this.scroller = undefined;
+    };
+  }
+
+  /** Another scene has come on top of this one. */
+  _onBlur = (): void => {
+    this.covered = true;
+  };
+
+  /** On screen again after the scene above has closed: the bar stays hidden, the tilt is followed. */
+  _onFocus = (): void => {
+    if (!this.covered || !this._isMounted) return;
+    this.covered = false;
+    this.env.store.setters.setBottomMenu(false);
+    this._motion();
+  };
+
+  /** Pops this scene, and only while it is still the top of the stack. */
+  private _popSelf(): void {
+    if (this.left || !this._isMounted) return;
+    const keys = this.env.router.stackKeys();
+    if (keys.length !== this.depth || keys[keys.length - 1] !== 'Detail') return;
+    this.left = true;
+    this.env.router.pop();
+  }
+
+  // ---- the title
+
+  async _getData(): Promise<void> {
+    const reply = await this.live(
+      this.env.server.get('itemInfo', [
+        ['contentSerial', this.contentSerial],
+        ['userid', this.loginId ?? ''],
+      ]),
+    );
+    if (!reply) return;
+    if (reply.intReturn !== 0) {
+      // The scene closes at once: the app's toast carries the message past it.
+      this.env.rootToast.show(ITEM_ERROR);
+      this._popSelf();
+      return;
+    }
+    const record = Array.isArray(reply.listData)
+      ? (reply.listData[0] as ContentInfoRecord | undefined)
+      : undefined;
+    if (!record || typeof record !== 'object') return;
+    this.setState({ contentInfo: record, ...startEpisode(record), wait: false });
+    if (record.imageLO) {
+      this.env.services.imageSize
+        .getSize(record.imageLO)
+        .then((s) => this.setState({ logoWidth: s.width, logoHeight: s.height }))
+        .catch(() => undefined);
+    }
+  }
+
+  // ---- reviews
+
+  _getDataComment = async (page: number): Promise<void> => {
+    if (this.contentSerial === undefined || this.contentSerial === null || this.contentSerial === '') return;
+    // Page 1 reloads the list from its start, also after a reply that counted no pages.
+    if (page > 1 && page > this.state.pageCount) return;
+    if (this.state.isLoading) return;
+    this.setState({ isLoading: true });
+    const reply = await this.live(
+      this.env.server.get('starComment', [
+        ['contentSerial', this.contentSerial],
+        ['gotoPage', page],
+        ['pageSize', REVIEW_PAGE_SIZE],
+      ]),
+    );
+    if (reply?.intReturn !== 0) {
+      // A refused or failed page ends this request only; the next scroll may ask again.
+      this.setState({ isLoading: false });
+      return;
+    }
+    const rows = Array.isArray(reply.listData) ? (reply.listData as StarCommentRecord[]) : [];
+    this.setState((s) => ({
+      commentList: page === 1 ? rows : [...s.commentList, ...rows],
+      con: countOr(reply.con, s.con),
+      pageCount: countOr(reply.pageCount, s.pageCount),
+      gotoPage: page + 1,
+      isLoading: false,
+    }));
+  };
+
+  /** Scrolling while the review tab shows: near the end, the next page. */
+  _onScroll = (r: ScrollReading): void => {
+    const s = this.state;
+    if (s.tabIndex !== 2 || s.isLoading) return;
+    if (r.layoutHeight + r.offsetY >= r.contentHeight - 5) void this._getDataComment(s.gotoPage);
+  };
+
+  _delete = async (idx: unknown): Promise<void> => {
+    if (!isLoggedIn(this.loginId)) return;
+    const reply = await this.live(this.env.server.post('starCommentDel', { userid: this.loginId, idx }));
+    if (!reply) return;
+    if (reply.intReturn === 0) {
+      this.toast.show(REVIEW_DELETED, 1000, () => this.after(500, () => void this._getDataComment(1)));
+      return;
+    }
+    this.env.services.alert.alert('TOVALIN', REVIEW_DELETE_REFUSED, [{ text: '확인' }]);
+  };
+
+  _scrollToWrite = (): void => {
+    this.after(1000, () => this.scroller?.scrollTo(WRITE_SCROLL_OFFSET, true));
+  };
+
+  _scrollGenre = (element: unknown): void => {
+    this.scroller?.scrollToElement(element);
+  };
+
+  // ---- title block, tabs and windows
+
+  _existLive = (flag: boolean): void => {
+    this.setState({ existLive: flag });
+  };
+
+  _existTv = (flag: boolean): void => {
+    this.setState({ existTv: flag });
+  };
+
+  _toggleTimeline = (): void => {
+    this.setState((s) => ({ moreTimeline: !s.moreTimeline }));
+  };
+
+  _changeTabIndex = (i: TabIndex): void => {
+    if (this.state.isDownload) {
+      this.setState({ showDownAlert: true });
+      return;
+    }
+    this.scroller?.scrollTo(TAB_SCROLL_OFFSET, true);
+    this.setState({ tabIndex: i });
+  };
+
+  _zoom = (open: boolean): void => {
+    this.setState({ zoom: open });
+  };
+
+  _downloadIng = (): void => {
+    this.setState({ isDownload: true });
+  };
+
+  _downloadEnd = (): void => {
+    this.setState({ isDownload: false });
+  };
+
+  _sort = (sort: boolean, count: number): void => {
+    this.episodeSort = { sort, count };
+  };
+
+  _hideUsePoint = (): void => {
+    this.setState({ showUsePoint: false });
+  };
+
+  /** The inputs of each tab's body, from the current state. */
+  tabInputs(): TabInputs {
+    const s = this.state;
+    const info = s.contentInfo;
+    return {
+      0: {
+        contentSerial: this.contentSerial,
+        genreName: info ? (info.genreName ?? null) : null,
+        restrictionCode: info ? (info.restrictionCode ?? null) : null,
+        _onPlay: this._onPlay,
+        currentContentPartSerial: s.currentContentPartSerial,
+        _sort: this._sort,
+        _pos: 'vod',
+        _downloadIng: this._downloadIng,
+        _downloadEnd: this._downloadEnd,
+        downPause: s.downPause,
+      },
+      1: {
+        contentSerial: this.contentSerial,
+        contentInfo: info ?? null,
+        _playPv: this._playPv,
+        scrollGenre: this._scrollGenre,
+      },
+      2: {
+        contentSerial: this.contentSerial,
+        commentList: s.commentList,
+        con: s.con,
+        _getDataComment: this._getDataComment,
+        _delete: this._delete,
+        _scrollToWrite: this._scrollToWrite,
+      },
+    };
+  }
+
+  cashSheetInputs(): CashSheetInputs {
+    const s = this.state;
+    return {
+      usePointGubun: s.usePointGubun,
+      contentSerial: this.contentSerial,
+      subPartSerial2: s.subPartSerial2,
+      _hideUsePoint: this._hideUsePoint,
+      _onPlay: this._onPlay,
+    };
+  }
+
+  // ---- leaving
+
+  _stopAutoHide(): void {
+    this.autoHide?.cancel();
+    this.autoHide = undefined;
+  }
+
+  _onBack = (): void => {
+    if (this.state.isDownload) {
+      this.setState({ showDownAlert: true });
+      return;
+    }
+    this._stopAutoHide();
+    this.setState(LEAVE_RESETS);
+    this.env.store.setters.setBottomMenu(true);
+    this.after(300, () => this._popSelf());
+  };
+
+  /** "이동하기" of the download question: the download pauses and the scene goes. */
+  _leftButtonClick1 = (): void => {
+    this.setState({ showDownAlert: false });
+    this._stopAutoHide();
+    this.setState({ ...LEAVE_RESETS, isDownload: false, downPause: true });
+    this.env.store.setters.setBottomMenu(true);
+    this.after(300, () => this._popSelf());
+  };
+
+  /** "취소" of the download question. */
+  _rightButtonClick1 = (): void => {
+    this.setState({ showDownAlert: false });
+  };
+
+  // ---- the device's tilt
+
+  /** A motion-sensor reading; the player's full-screen rules act on it. */
+  _deviceMotion = (_reading: MotionReading): void => {};
+
+  /** iOS: the window changed its shape; the player's full-screen rules act on it. */
+  _screenMotion = (_window: WindowSize): void => {};
+
+  /** Follows the device's tilt again (once: a second call adds no second listener). */
+  _motion = (): void => {
+    if (this.motionSub || this.isClosed) return;
+    this.motionSub = this.env.services.motion.addListener(this._deviceMotion);
+  };
+
+  /** Stops following the tilt: all motion-sensor listeners go. */
+  _motionx = (): void => {
+    this.env.services.motion.removeAllListeners();
+    this.motionSub = undefined;
+  };
+
+  // ---- playback requests
+
+  /** Asks for one episode. A guest gets the login dialog; a member's request is the player's. */
+  _onPlay = (_subPartSerial2: unknown): void => {
+    if (!isLoggedIn(this.loginId)) {
+      this.setState({ showLoginAlert: true });
+      return;
+    }
+  };
+
+  /** The title's opening, ending or PV clip: a missing clip has its answer here; loading one is the player's. */
+  _playPv = (kind: 'opening' | 'ending' | 'pv'): void => {
+    const url = this.state.contentInfo?.[kind];
+    if (typeof url === 'string' && url !== '') return;
+    if (kind === 'opening') this.setState({ playState: 'stop' });
+    else this.toast.show(kind === 'ending' ? ENDING_MISSING : PV_MISSING);
+  };
+
+  _pause = (): void => {
+    this._stopAutoHide();
+    this.setState({ playState: 'pause' });
+    this.after(100, () => this.video?.pause());
+  };
+
+  /** "로그인" of the guest strip: Login opens with the way back to the tilt; only a playing player pauses. */
+  _login = (): void => {
+    this._motionx();
+    if (this.state.playState === 'play') this._pause();
+    this.openLogin();
+  };
+}

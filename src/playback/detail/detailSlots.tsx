@@ -1,0 +1,15 @@
+// The places in Detail that other parts of the app fill: each tab's body, the player area and the
+// cash sheet. A tab without a body draws nothing.
+import type { ComponentType } from 'react';
+import { DetailPlayerArea, type PlayerAreaProps } from './DetailPlayerArea';
+import type { CashSheetInputs, EpisodeTabInputs, InfoTabInputs, ReviewTabInputs } from './detailTabs';
+
+export const detailTabBodies: {
+  0?: ComponentType<EpisodeTabInputs>;
+  1?: ComponentType<InfoTabInputs>;
+  2?: ComponentType<ReviewTabInputs>;
+} = {};
+
+export const DetailPlayer: ComponentType<PlayerAreaProps> = DetailPlayerArea;
+
+export const DetailCashSheet: ComponentType<CashSheetInputs> | undefined = undefined;

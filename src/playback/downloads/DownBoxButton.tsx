@@ -1,0 +1,37 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
+import { fontOf } from '../../app/kit/fonts';
+import { useLoadFont } from '../../app/kit/useLoadFont';
+import { _downBox, type DownBoxButtonProps } from './DownBoxButtonLogic';
+
+/** The small "보관함" button at the end of a title's tab bar. */
+function DownBoxButtonView({ childProps }: Wrapped<DownBoxButtonProps>) {
+  const { router } = useAppEnv();
+  const loadFont = useLoadFont();
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={() => _downBox(router, childProps)}
+      accessibilityRole="button"
+      testID="Detail.downBox"
+    >
+      <Text style={[styles.text, fontOf(loadFont, 'Medium')]}>보관함</Text>
+    </Pressable>
+  );
+}
+
+export const DownBoxButton = tovalinContext<DownBoxButtonProps>(DownBoxButtonView);
+
+const styles = StyleSheet.create({
+  button: {
+    width: 60,
+    height: 25,
+    borderRadius: 3,
+    borderWidth: 1,
+    borderColor: '#555',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#ffffff', fontSize: 10 },
+});
