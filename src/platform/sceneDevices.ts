@@ -1,12 +1,11 @@
 // Phone adapters of the scene-level device services: keep awake, motion, window size, audio mode,
 // share sheet, picture size and the browser.
-import { Dimensions, Image, Linking, Share } from 'react-native';
+import { Dimensions, Image, Share } from 'react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { DeviceMotion } from 'expo-sensors';
 import { log } from '../app/core/log';
 import { audioModeStore } from './audioMode';
 import type {
-  BrowserPort,
   ImageSizePort,
   KeepAwakePort,
   Services,
