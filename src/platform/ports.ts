@@ -204,3 +204,40 @@ export interface Services {
   imageSize: ImageSizePort;
   browser: BrowserPort;
 }
+
+/** One status report of a video player. */
+export interface PlaybackStatus {
+  isLoaded: boolean;
+  isPlaying: boolean;
+  positionMillis: number;
+  /** 0 or NaN until the stream's length is known. */
+  durationMillis: number;
+  didJustFinish: boolean;
+  /** Set when the stream failed. */
+  error?: string;
+}
+
+export interface VideoLoadOptions {
+  /** "hls" for playlists, "mp4" for files. */
+  type: 'hls' | 'mp4';
+  /** Start position in ms. */
+  positionMillis?: number;
+  shouldPlay?: boolean;
+}
+
+/**
+ * A video player drawn by a view and driven by a screen's logic. The view makes it (phones and web
+ * over expo-video) and hands it to the logic; tests use a fake driven tick by tick.
+ */
+export interface VideoPlayerPort {
+  load(uri: string, options: VideoLoadOptions): Promise<void>;
+  unload(): Promise<void>;
+  play(): void;
+  pause(): void;
+  stop(): void;
+  seekTo(positionMillis: number): void;
+  setRate(rate: number): void;
+  /** How often status reports arrive while loaded; 0 leaves the player's own interval. */
+  setStatusInterval(ms: number): void;
+  onStatus(fn: (status: PlaybackStatus) => void): Unsubscribe;
+}
