@@ -16,8 +16,8 @@ test('a title shows its block and action bar, and a wish survives reopening', as
   await openTitle(page);
 
   await expect(page.getByText('2023.04 방영')).toBeVisible();
-  await expect(page.getByText('15세')).toBeVisible();
-  await expect(page.getByText('판타지')).toBeVisible();
+  await expect(page.getByTestId('Detail.airLine').getByText('15세')).toBeVisible();
+  await expect(page.getByTestId('Detail.airLine').getByText('판타지')).toBeVisible();
   await expect(page.getByTestId('LiveInfoBox.str')).toHaveText('매주 토요일 23:30 (1화 선공개)');
   await expect(page.getByTestId('TvInfoBox.str')).toHaveText('매주 일요일 10:00');
   await expect(page.getByText('작품평(20)')).toBeVisible();

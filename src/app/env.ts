@@ -1,4 +1,5 @@
 import type { Services } from '../platform/ports';
+import type { DownloadManager } from '../playback/downloads/DownloadManager';
 import type { AppStore } from './context/AppStore';
 import type { Settings } from './core/settings';
 import type { Router } from './router/Router';
@@ -14,4 +15,6 @@ export interface AppEnv {
   server: ServerClient;
   /** The app root's toast. */
   rootToast: ToastController;
+  /** The app's one download engine of episode files; absent where none is set up. */
+  downloads?: DownloadManager;
 }

@@ -264,7 +264,8 @@ function DetailView({ childProps }: Wrapped<DetailParams>) {
           onRequestClose={logic._hideUsePoint}
         >
           <View style={{ width: logic.W, height: logic.H }}>
-            <DetailCashSheet {...logic.cashSheetInputs()} />
+            {/* Made anew each time the window shows. */}
+            {state.showUsePoint ? <DetailCashSheet {...logic.cashSheetInputs()} /> : null}
           </View>
         </Modal>
       ) : null}

@@ -1,6 +1,8 @@
 // The places in Detail that other parts of the app fill: each tab's body, the player area and the
 // cash sheet. A tab without a body draws nothing.
-import type { ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
+import { UsePointSheet } from '../cash/UsePointSheet';
+import { ContentPartList } from '../episodes/ContentPartList';
 import { DetailPlayerArea, type PlayerAreaProps } from './DetailPlayerArea';
 import type { CashSheetInputs, EpisodeTabInputs, InfoTabInputs, ReviewTabInputs } from './detailTabs';
 
@@ -8,8 +10,16 @@ export const detailTabBodies: {
   0?: ComponentType<EpisodeTabInputs>;
   1?: ComponentType<InfoTabInputs>;
   2?: ComponentType<ReviewTabInputs>;
-} = {};
+} = {
+  0: function EpisodeTab(inputs: EpisodeTabInputs) {
+    return <ContentPartList {...inputs} />;
+  },
+};
 
 export const DetailPlayer: ComponentType<PlayerAreaProps> = DetailPlayerArea;
 
-export const DetailCashSheet: ComponentType<CashSheetInputs> | undefined = undefined;
+export const DetailCashSheet: ComponentType<CashSheetInputs> | undefined = function CashSheet(
+  inputs: CashSheetInputs,
+) {
+  return <UsePointSheet {...inputs} />;
+};
