@@ -124,9 +124,9 @@ function ContentPartItemView({ childProps }: Wrapped<ContentPartItemInputs>) {
               {infoLine(p, p.restrictionCode, p.genreName)}
             </Text>
             <Text style={[styles.price, medium]} testID={`${id}.price`}>
-              {priceLine(p).map((piece, i) => (
-                <Text key={i} style={piece.accent ? styles.free : null}>
-                  {piece.text}
+              {priceLine(p).map((run, i) => (
+                <Text key={i} style={run.accent ? styles.free : null}>
+                  {run.text}
                 </Text>
               ))}
             </Text>

@@ -99,13 +99,13 @@ export function infoLine(
   return `${airDateText(row.updateDate)} | ${text(row.mediaTime)} | ${text(restrictionCode)}세 | ${text(genreName)}`;
 }
 
-export interface TextPiece {
+export interface TextRun {
   text: string;
   accent: boolean;
 }
 
 /** "감상 무료 | 대여 1,500원" with "무료 " in the accent colour, or "감상 500원 | 대여 1,500원". */
-export function priceLine(row: Pick<ContentPartRecord, 'chkFree' | 'vodPrice' | 'downPrice'>): TextPiece[] {
+export function priceLine(row: Pick<ContentPartRecord, 'chkFree' | 'vodPrice' | 'downPrice'>): TextRun[] {
   const down = `${_CommaFormatted(row.downPrice)}원`;
   if (Number(row.chkFree) > 0)
     return [
