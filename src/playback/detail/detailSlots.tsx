@@ -1,6 +1,8 @@
 // The places in Detail that other parts of the app fill: each tab's body, the player area and the
 // cash sheet. A tab without a body draws nothing.
 import type { ComponentType } from 'react';
+import { ContentInfoTab } from '../info/ContentInfoTab';
+import { StarCommentTab } from '../reviews/StarCommentTab';
 import { DetailPlayerArea, type PlayerAreaProps } from './DetailPlayerArea';
 import type { CashSheetInputs, EpisodeTabInputs, InfoTabInputs, ReviewTabInputs } from './detailTabs';
 
@@ -8,7 +10,10 @@ export const detailTabBodies: {
   0?: ComponentType<EpisodeTabInputs>;
   1?: ComponentType<InfoTabInputs>;
   2?: ComponentType<ReviewTabInputs>;
-} = {};
+} = {
+  1: ContentInfoTab,
+  2: StarCommentTab,
+};
 
 export const DetailPlayer: ComponentType<PlayerAreaProps> = DetailPlayerArea;
 
