@@ -101,6 +101,29 @@ describe('the information tab', () => {
   });
 });
 
+describe('links in server HTML', () => {
+  it('open in the browser only for web addresses', async () => {
+    const e = env();
+    const synopsis =
+      '<p><a href="https://tovalin.example/news">소식</a> <a href="javascript:alert(1)">위험</a></p>';
+    renderWithEnv(
+      <ContentInfoTab
+        contentSerial={1012}
+        contentInfo={{ ...RECORD, synopsis }}
+        _playPv={jest.fn()}
+        scrollGenre={jest.fn()}
+      />,
+      e,
+    );
+    await flushAll();
+    const openUrl = jest.spyOn(e.services.browser, 'openUrl');
+    fireEvent.press(screen.getByText('소식'));
+    fireEvent.press(screen.getByText('위험', { exact: false }));
+    await flushAll();
+    expect(openUrl.mock.calls).toEqual([['https://tovalin.example/news']]);
+  });
+});
+
 describe('in the title scene', () => {
   it('each time the tab is chosen it is made anew and asks again', async () => {
     const e = env();
