@@ -3,6 +3,7 @@ import type { ApiRegistrar } from '../api';
 import type { Db, DbModule } from '../db';
 import * as geoip from './geoip';
 import * as home from './home';
+import * as info from './info';
 import * as member from './member';
 import * as catalogue from './catalogue';
 import * as episodes from './episodes';
@@ -15,4 +16,15 @@ export interface RouteModule extends DbModule {
   register(api: ApiRegistrar, db: Db): void;
 }
 
-export const routeModules: RouteModule[] = [push, tokenPage, home, session, member, geoip, sampleList, catalogue, episodes];
+export const routeModules: RouteModule[] = [
+  push,
+  tokenPage,
+  home,
+  session,
+  member,
+  geoip,
+  sampleList,
+  catalogue,
+  episodes,
+  info,
+];

@@ -17,6 +17,12 @@ export interface ContentInfoRecord {
   makeYear?: string;
   restrictionCode?: string | number;
   genreName?: string;
+  director?: string;
+  production?: string;
+  /** Announced number of episodes; 0 when not yet announced. */
+  number?: number;
+  /** Ranking; 101 stands for "100+". */
+  rank?: number;
   opening?: string;
   ending?: string;
   pv?: string;

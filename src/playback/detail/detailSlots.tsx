@@ -3,6 +3,8 @@
 import React, { type ComponentType } from 'react';
 import { UsePointSheet } from '../cash/UsePointSheet';
 import { ContentPartList } from '../episodes/ContentPartList';
+import { ContentInfoTab } from '../info/ContentInfoTab';
+import { StarCommentTab } from '../reviews/StarCommentTab';
 import { DetailPlayerArea, type PlayerAreaProps } from './DetailPlayerArea';
 import type { CashSheetInputs, EpisodeTabInputs, InfoTabInputs, ReviewTabInputs } from './detailTabs';
 
@@ -14,6 +16,8 @@ export const detailTabBodies: {
   0: function EpisodeTab(inputs: EpisodeTabInputs) {
     return <ContentPartList {...inputs} />;
   },
+  1: ContentInfoTab,
+  2: StarCommentTab,
 };
 
 export const DetailPlayer: ComponentType<PlayerAreaProps> = DetailPlayerArea;

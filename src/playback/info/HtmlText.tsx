@@ -1,0 +1,44 @@
+import React, { useMemo } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { useAppEnv } from '../../app/context/TovalinProvider';
+import { htmlRuns } from './htmlRuns';
+
+export interface HtmlTextProps {
+  html?: unknown;
+  /** The base text style; runs add weight, slant, underline and the link colour. */
+  style?: StyleProp<TextStyle>;
+  linkColor?: string;
+  testID?: string;
+}
+
+/** Server HTML drawn as text; links open in the browser. Draws nothing for an empty text. */
+export function HtmlText({ html, style, linkColor = '#ff5d24', testID }: HtmlTextProps) {
+  const { services } = useAppEnv();
+  const runs = useMemo(() => htmlRuns(html), [html]);
+  if (runs.length === 0) return null;
+  return (
+    <Text style={style} testID={testID}>
+      {runs.map((r, i) => (
+        <Text
+          key={i}
+          style={[
+            r.bold ? { fontWeight: 'bold' } : null,
+            r.italic ? { fontStyle: 'italic' } : null,
+            r.underline || r.href ? { textDecorationLine: 'underline' } : null,
+            r.href ? { color: linkColor } : null,
+          ]}
+          onPress={
+            r.href
+              ? () => {
+                  services.browser.openUrl(r.href as string).catch(() => undefined);
+                }
+              : undefined
+          }
+          accessibilityRole={r.href ? 'link' : undefined}
+        >
+          {r.text}
+        </Text>
+      ))}
+    </Text>
+  );
+}

@@ -1,0 +1,76 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { tovalinContext, type Wrapped } from '../../app/context/TovalinProvider';
+import { fontOf } from '../../app/kit/fonts';
+import { useLoadFont } from '../../app/kit/useLoadFont';
+import { isOwnReview } from './reviewRules';
+import type { StarCommentRecord } from './StarCommentRecord';
+import { StarRow } from './Stars';
+
+export interface StarCommentItemProps extends StarCommentRecord {
+  _delete: (idx: unknown) => void;
+}
+
+/** One review: picture, nickname, stars and score, the own-review delete button, date and text. */
+function StarCommentItemView({ childProps: p, loginId }: Wrapped<StarCommentItemProps>) {
+  const medium = fontOf(useLoadFont(), 'Medium');
+  const own = isOwnReview(p, loginId);
+  const score = p.contentValue === undefined || p.contentValue === null ? '' : String(p.contentValue);
+  return (
+    <View style={styles.row} testID="StarCommentItem">
+      <Image source={p.charac_img ? { uri: p.charac_img } : undefined} style={styles.picture} />
+      <View style={styles.body}>
+        <View style={styles.first}>
+          <Text style={[styles.nick, medium]} numberOfLines={1}>
+            {p.nicName ?? ''}
+          </Text>
+          <StarRow stars={Number(p.contentValue) / 2} size={12} testID="StarCommentItem.stars" />
+          <Text style={[styles.score, medium]} testID="StarCommentItem.score">
+            {score}
+          </Text>
+          {own ? (
+            <Pressable
+              onPress={() => p._delete(p.idx)}
+              style={styles.delete}
+              accessibilityRole="button"
+              testID="StarCommentItem.delete"
+            >
+              <Text style={styles.deleteText}>내리뷰 X</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        <Text style={styles.date}>{p.regDate ?? ''}</Text>
+        <Text style={styles.content} numberOfLines={3} ellipsizeMode="tail" testID="StarCommentItem.content">
+          {p.content ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export const StarCommentItem = tovalinContext<StarCommentItemProps>(StarCommentItemView);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    marginHorizontal: 10,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#333333',
+  },
+  picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#1a1a1a' },
+  body: { flex: 1, marginLeft: 10 },
+  first: { flexDirection: 'row', alignItems: 'center' },
+  nick: { color: '#ffffff', fontSize: 12, marginRight: 6, flexShrink: 1 },
+  score: { color: '#ff5d24', fontSize: 12, marginLeft: 4 },
+  delete: {
+    marginLeft: 8,
+    paddingHorizontal: 5,
+    paddingVertical: 2,
+    borderRadius: 3,
+    backgroundColor: '#2e9e4f',
+  },
+  deleteText: { color: '#ffffff', fontSize: 10 },
+  date: { color: '#777777', fontSize: 10, marginTop: 4 },
+  content: { color: '#cccccc', fontSize: 12, lineHeight: 17, marginTop: 4 },
+});

@@ -1,0 +1,155 @@
+import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
+import { useLogic } from '../../app/core/useLogic';
+import { AlertModal } from '../../app/kit/AlertDialog';
+import { fontOf } from '../../app/kit/fonts';
+import { LOGIN_PROMPT_LEFT, LOGIN_PROMPT_MESSAGE, LOGIN_PROMPT_RIGHT } from '../../app/kit/LoginPrompt';
+import type { ToastController } from '../../app/kit/ToastController';
+import { TopToast } from '../../app/kit/TopToast';
+import { useLoadFont } from '../../app/kit/useLoadFont';
+import type { ReviewTabInputs } from '../detail/detailTabs';
+import { SectionHeader } from '../info/SectionHeader';
+import { AgeViewSumChart } from './AgeViewSumChart';
+import { scoreText } from './reviewRules';
+import { SexViewSumChart } from './SexViewSumChart';
+import { StarCommentItem } from './StarCommentItem';
+import { FIRST_REVIEW, StarCommentTabLogic, WRITE_PLACEHOLDER } from './StarCommentTabLogic';
+import { StarRatingBox } from './StarRatingBox';
+import { StarInput } from './Stars';
+
+const ACCENT = '#ff5d24';
+
+/** The tab's toast over the whole screen (the tab itself sits inside the host's scrolling page). */
+function ScreenToast({ controller, testID }: { controller: ToastController; testID: string }) {
+  const message = useSyncExternalStore(controller.subscribe, controller.getMessage, controller.getMessage);
+  return (
+    <Modal visible={message !== null} transparent animationType="none">
+      <TopToast controller={controller} position="top" positionValue={250} testID={testID} />
+    </Modal>
+  );
+}
+
+/** The "작품평" tab: the write box, the statistics row and the host's review list. */
+function StarCommentTabView({ childProps: p }: Wrapped<ReviewTabInputs>) {
+  const env = useAppEnv();
+  const loadFont = useLoadFont();
+  const host = useRef(p);
+  useEffect(() => {
+    host.current = p;
+  }, [p]);
+  const [state, logic] = useLogic(
+    () =>
+      new StarCommentTabLogic(env, {
+        contentSerial: p.contentSerial,
+        _getDataComment: (page) => host.current._getDataComment(page),
+        _scrollToWrite: () => host.current._scrollToWrite(),
+      }),
+  );
+  const medium = fontOf(loadFont, 'Medium');
+  const bold = fontOf(loadFont, 'Bold');
+  const open = state.isFocus;
+  const filled = state.comment !== '';
+  const list = Array.isArray(p.commentList) ? p.commentList : [];
+  return (
+    <View testID="StarCommentTab">
+      <View
+        style={[styles.writeBox, { borderColor: filled ? ACCENT : '#555555' }]}
+        testID="StarCommentTab.writeBox"
+      >
+        <View style={styles.fieldRow}>
+          {open ? null : <Image source={require('../../../assets/img/ico_pen.png')} style={styles.pen} />}
+          <TextInput
+            value={state.comment}
+            onFocus={logic._focus}
+            onChangeText={logic._change}
+            multiline
+            autoCapitalize="none"
+            placeholder={open ? undefined : WRITE_PLACEHOLDER}
+            placeholderTextColor="#777777"
+            style={[styles.field, { height: open ? 30 : 40 }, medium]}
+            testID="StarCommentTab.field"
+          />
+        </View>
+        {open ? (
+          <View style={styles.starRow}>
+            <StarInput
+              value={state.contentValue}
+              size={18}
+              onChange={logic._selectedStar}
+              testID="StarCommentTab.stars"
+            />
+            <Text style={[styles.score, bold]} testID="StarCommentTab.score">
+              {state.contentValue ? scoreText(state.contentValue) : ''}
+            </Text>
+            <View style={styles.spacer} />
+            <Pressable
+              onPress={() => void logic._write()}
+              style={styles.button}
+              accessibilityRole="button"
+              testID="StarCommentTab.write"
+            >
+              <Text style={[styles.buttonText, medium]}>{filled ? '등록' : '취소'}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+
+      <View style={styles.stats} testID="StarCommentTab.stats">
+        <StarRatingBox contentSerial={p.contentSerial} con={p.con} />
+        <SexViewSumChart contentSerial={p.contentSerial} />
+        <AgeViewSumChart contentSerial={p.contentSerial} />
+      </View>
+
+      <SectionHeader label="작품평" count={p.con} loadFont={loadFont} testID="StarCommentTab.header" />
+      {list.length === 0 ? (
+        <Text style={styles.empty} testID="StarCommentTab.empty">
+          {FIRST_REVIEW}
+        </Text>
+      ) : (
+        list.map((row, i) => (
+          <StarCommentItem key={String(row.idx ?? `row${i}`)} {...row} _delete={p._delete} />
+        ))
+      )}
+
+      <AlertModal
+        visible={state.showLoginAlert}
+        msg={LOGIN_PROMPT_MESSAGE}
+        leftButtonTitle={LOGIN_PROMPT_LEFT}
+        rightButtonTitle={LOGIN_PROMPT_RIGHT}
+        _leftButtonClick={logic.loginPrompt._leftButtonClick}
+        _rightButtonClick={logic.loginPrompt._rightButtonClick}
+        testID="StarCommentTab.loginPrompt"
+      />
+      <ScreenToast controller={logic.toast} testID="StarCommentTab.toast" />
+    </View>
+  );
+}
+
+export const StarCommentTab = tovalinContext<ReviewTabInputs>(StarCommentTabView);
+
+const styles = StyleSheet.create({
+  writeBox: {
+    marginHorizontal: 10,
+    marginTop: 14,
+    borderWidth: 1,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  fieldRow: { flexDirection: 'row', alignItems: 'center' },
+  pen: { width: 20, height: 20, marginRight: 8 },
+  field: { flex: 1, color: '#ffffff', fontSize: 12, paddingVertical: 4 },
+  starRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  score: { color: ACCENT, fontSize: 14, marginLeft: 8 },
+  spacer: { flex: 1 },
+  button: { paddingHorizontal: 12, paddingVertical: 5, backgroundColor: '#333333', borderRadius: 3 },
+  buttonText: { color: '#ffffff', fontSize: 12 },
+  stats: {
+    height: 150,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: 10,
+    paddingBottom: 10,
+  },
+  empty: { color: '#999999', fontSize: 12, paddingHorizontal: 10, paddingVertical: 20 },
+});
