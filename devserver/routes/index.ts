@@ -3,6 +3,7 @@ import type { ApiRegistrar } from '../api';
 import type { Db, DbModule } from '../db';
 import * as geoip from './geoip';
 import * as home from './home';
+import * as hometab from './hometab';
 import * as member from './member';
 import * as catalogue from './catalogue';
 import * as push from './push';
@@ -14,4 +15,4 @@ export interface RouteModule extends DbModule {
   register(api: ApiRegistrar, db: Db): void;
 }
 
-export const routeModules: RouteModule[] = [push, tokenPage, home, session, member, geoip, sampleList, catalogue];
+export const routeModules: RouteModule[] = [push, tokenPage, home, session, member, geoip, sampleList, catalogue, hometab];

@@ -1,0 +1,94 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+
+export interface LoopCarouselProps {
+  count: number;
+  /** The page on show, chosen by the host's logic. */
+  index: number;
+  width: number;
+  height: number;
+  renderPage: (i: number) => React.ReactNode;
+  /** A swipe by one page: 1 forward, -1 back. */
+  onSwipe: (step: 1 | -1) => void;
+  /** Drawn over the pages, inside the area that takes the swipes. */
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+const TURN_MS = 400;
+
+/**
+ * A looped row of pages that slides to the page its host names. A copy of the last page lies before
+ * the first and a copy of the first after the last, so a turn over the end slides on and then jumps.
+ */
+export function LoopCarousel(props: LoopCarouselProps) {
+  const { count, index, width } = props;
+  const [offset] = useState(() => new Animated.Value(-(index + 1) * width));
+  const [drag] = useState(() => new Animated.Value(0));
+  const shown = useRef(index);
+  const onSwipe = props.onSwipe;
+
+  useEffect(() => {
+    const from = shown.current;
+    shown.current = index;
+    if (from === index) return;
+    // Over the end: slide onto the copy beyond it, then stand on the real page.
+    let slot = index;
+    if (from === count - 1 && index === 0) slot = count;
+    else if (from === 0 && index === count - 1 && count > 2) slot = -1;
+    Animated.timing(offset, {
+      toValue: -(slot + 1) * width,
+      duration: TURN_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    }).start(() => {
+      if (slot !== index && shown.current === index) offset.setValue(-(index + 1) * width);
+    });
+  }, [index, count, width, offset]);
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderMove: (_e, g) => drag.setValue(g.dx),
+        onPanResponderRelease: (_e, g) => {
+          Animated.timing(drag, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+          if (g.dx < -width / 5) onSwipe(1);
+          else if (g.dx > width / 5) onSwipe(-1);
+        },
+        onPanResponderTerminate: () => drag.setValue(0),
+      }),
+    [drag, width, onSwipe],
+  );
+
+  const slots = count ? [count - 1, ...Array.from({ length: count }, (_, i) => i), 0] : [];
+  return (
+    <View style={{ width, height: props.height }} {...responder.panHandlers} testID={props.testID}>
+      <View style={[styles.frame, { width, height: props.height }]}>
+        <Animated.View
+          style={[
+            styles.row,
+            { width: width * slots.length, transform: [{ translateX: Animated.add(offset, drag) }] },
+          ]}
+        >
+          {slots.map((page, slot) => (
+            <View
+              key={slot}
+              style={{ width }}
+              aria-hidden={slot !== index + 1}
+              pointerEvents={slot === index + 1 ? 'auto' : 'none'}
+            >
+              {props.renderPage(page)}
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+      {props.children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+});
