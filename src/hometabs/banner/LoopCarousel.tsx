@@ -1,5 +1,5 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 export interface LoopCarouselProps {
   count: number;
@@ -10,23 +10,28 @@ export interface LoopCarouselProps {
   renderPage: (i: number) => React.ReactNode;
   /** A swipe by one page: 1 forward, -1 back. */
   onSwipe: (step: 1 | -1) => void;
-  /** Drawn over the pages, inside the area that takes the swipes. */
+  /** A touch that does not move: a press on the page on show. */
+  onPress?: () => void;
+  /** Drawn over the pages; touches pass through it to the carousel. */
   children?: React.ReactNode;
   testID?: string;
 }
 
 const TURN_MS = 400;
+/** Moves shorter than this are presses. */
+const PRESS_SLOP = 10;
 
 /**
- * A looped row of pages that slides to the page its host names. A copy of the last page lies before
- * the first and a copy of the first after the last, so a turn over the end slides on and then jumps.
+ * A looped row of pages that slides to the page its host names and takes presses and sideways
+ * swipes. A copy of the last page lies before the first and a copy of the first after the last, so
+ * a turn over the end slides on and then jumps.
  */
 export function LoopCarousel(props: LoopCarouselProps) {
-  const { count, index, width } = props;
+  const { count, index, width, onSwipe, onPress } = props;
   const [offset] = useState(() => new Animated.Value(-(index + 1) * width));
   const [drag] = useState(() => new Animated.Value(0));
   const shown = useRef(index);
-  const onSwipe = props.onSwipe;
+  const startX = useRef(0);
 
   useEffect(() => {
     const from = shown.current;
@@ -46,24 +51,33 @@ export function LoopCarousel(props: LoopCarouselProps) {
     });
   }, [index, count, width, offset]);
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderMove: (_e, g) => drag.setValue(g.dx),
-        onPanResponderRelease: (_e, g) => {
-          Animated.timing(drag, { toValue: 0, duration: 150, useNativeDriver: false }).start();
-          if (g.dx < -width / 5) onSwipe(1);
-          else if (g.dx > width / 5) onSwipe(-1);
-        },
-        onPanResponderTerminate: () => drag.setValue(0),
-      }),
-    [drag, width, onSwipe],
-  );
+  const moved = (e: GestureResponderEvent) => e.nativeEvent.pageX - startX.current;
+  const touch = {
+    onStartShouldSetResponder: () => true,
+    // A vertical scroll of the page around the carousel may take the touch over.
+    onResponderTerminationRequest: () => true,
+    onResponderGrant: (e: GestureResponderEvent) => {
+      startX.current = e.nativeEvent.pageX;
+    },
+    onResponderMove: (e: GestureResponderEvent) => drag.setValue(moved(e)),
+    onResponderRelease: (e: GestureResponderEvent) => {
+      const dx = moved(e);
+      Animated.timing(drag, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+      if (dx < -width / 5) onSwipe(1);
+      else if (dx > width / 5) onSwipe(-1);
+      else if (Math.abs(dx) < PRESS_SLOP) onPress?.();
+    },
+    onResponderTerminate: () => drag.setValue(0),
+  };
 
   const slots = count ? [count - 1, ...Array.from({ length: count }, (_, i) => i), 0] : [];
   return (
-    <View style={{ width, height: props.height }} {...responder.panHandlers} testID={props.testID}>
+    <View
+      style={{ width, height: props.height }}
+      {...touch}
+      accessibilityRole={onPress ? 'button' : undefined}
+      testID={props.testID}
+    >
       <View style={[styles.frame, { width, height: props.height }]}>
         <Animated.View
           style={[
@@ -72,18 +86,15 @@ export function LoopCarousel(props: LoopCarouselProps) {
           ]}
         >
           {slots.map((page, slot) => (
-            <View
-              key={slot}
-              style={{ width }}
-              aria-hidden={slot !== index + 1}
-              pointerEvents={slot === index + 1 ? 'auto' : 'none'}
-            >
+            <View key={slot} style={{ width }} aria-hidden={slot !== index + 1}>
               {props.renderPage(page)}
             </View>
           ))}
         </Animated.View>
       </View>
-      {props.children}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        {props.children}
+      </View>
     </View>
   );
 }

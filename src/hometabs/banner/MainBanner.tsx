@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { useLogic } from '../../app/core/useLogic';
 import { CachedImage } from '../../app/kit/cachedImage/CachedImage';
@@ -38,6 +38,7 @@ function Carousel({ bannerList }: { bannerList: unknown[] }) {
       width={W}
       height={W}
       onSwipe={logic._onSwipe}
+      onPress={logic._onPress}
       renderPage={(i) => (
         <MainBannerItem
           image={(bannerList[i] as RollingBannerRecord)?.image}
@@ -46,21 +47,14 @@ function Carousel({ bannerList }: { bannerList: unknown[] }) {
           ratio={state.ratios[i]}
         />
       )}
-      testID="MainBanner.carousel"
+      testID="MainBanner.press"
     >
-      <Pressable
+      <Image
+        source={require('../../../assets/img/bg_visualBack.png')}
         style={[styles.shade, { width: W, height: W + 30 }]}
-        onPress={logic._onPress}
-        accessibilityRole="button"
-        testID="MainBanner.press"
-      >
-        <Image
-          source={require('../../../assets/img/bg_visualBack.png')}
-          style={{ width: W, height: W + 30 }}
-          resizeMode="stretch"
-        />
-      </Pressable>
-      <View style={[styles.texts, { top: W - 140 }]} pointerEvents="none">
+        resizeMode="stretch"
+      />
+      <View style={[styles.texts, { top: W - 140 }]}>
         <Text style={[styles.title, fontOf(state.loadFont, 'Bold')]} testID="MainBanner.title">
           {typeof row?.title === 'string' ? row.title : ''}
         </Text>
@@ -68,7 +62,7 @@ function Carousel({ bannerList }: { bannerList: unknown[] }) {
           {bannerComment(row?.comment)}
         </Text>
       </View>
-      <View style={styles.indicators} pointerEvents="none" testID="MainBanner.indicators">
+      <View style={styles.indicators} testID="MainBanner.indicators">
         {bannerList.map((_, i) => (
           <BannerIndicator key={i} index={i} currentIndex={state.currentIndex} />
         ))}

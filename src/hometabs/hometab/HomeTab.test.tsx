@@ -88,7 +88,7 @@ test('a guest sees no watching section; a member logging in while the tab is sho
 test('before the banners arrive the square is empty and the sections below already show', async () => {
   await drawTab(serve(makeTestEnv()));
   expect(screen.getByTestId('HomeTab.banner')).toBeTruthy();
-  expect(screen.queryByTestId('MainBanner.carousel')).toBeNull();
+  expect(screen.queryByTestId('MainBanner.press')).toBeNull();
   expect(screen.getByText('업데이트')).toBeTruthy();
   expect(screen.getByTestId('HomeFooter')).toBeTruthy();
 });
