@@ -4,6 +4,7 @@ import type { Db, DbModule } from '../db';
 import * as geoip from './geoip';
 import * as home from './home';
 import * as info from './info';
+import * as hometab from './hometab';
 import * as member from './member';
 import * as catalogue from './catalogue';
 import * as episodes from './episodes';
@@ -27,4 +28,5 @@ export const routeModules: RouteModule[] = [
   catalogue,
   episodes,
   info,
+  hometab,
 ];

@@ -25,6 +25,9 @@ const env = {
   searchReferrer: process.env.EXPO_PUBLIC_SEARCH_REFERRER,
   helpMail: process.env.EXPO_PUBLIC_HELP_MAIL,
   snsOrigins: process.env.EXPO_PUBLIC_SNS_ORIGINS,
+  facebookUrl: process.env.EXPO_PUBLIC_FACEBOOK_URL,
+  twitterUrl: process.env.EXPO_PUBLIC_TWITTER_URL,
+  youtubeUrl: process.env.EXPO_PUBLIC_YOUTUBE_URL,
 };
 
 function trimSlash(s: string): string {
@@ -54,6 +57,10 @@ export interface Settings {
   helpMail: string;
   /** Origins besides the API host's from which an SNS sign-in page may post its message. */
   snsOrigins: string[];
+  /** The service's own pages on Facebook, Twitter and YouTube. */
+  facebookUrl: string;
+  twitterUrl: string;
+  youtubeUrl: string;
 }
 
 export function makeSettings(server?: string): Settings {
@@ -81,6 +88,9 @@ export function makeSettings(server?: string): Settings {
       .split(',')
       .map((o: string) => o.trim())
       .filter(Boolean),
+    facebookUrl: env.facebookUrl ?? `${webUrl}/social/facebook`,
+    twitterUrl: env.twitterUrl ?? `${webUrl}/social/twitter`,
+    youtubeUrl: env.youtubeUrl ?? `${webUrl}/social/youtube`,
   };
 }
 

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { HomeTab } from '../../hometabs/hometab/HomeTab';
 
 /** What Home hands a tab body. */
 export interface TabBodyProps {
@@ -9,4 +10,6 @@ export interface TabBodyProps {
 }
 
 /** The body drawn for each tab index; a tab without one draws nothing. */
-export const tabBodies: Partial<Record<number, ComponentType<TabBodyProps>>> = {};
+export const tabBodies: Partial<Record<number, ComponentType<TabBodyProps>>> = {
+  0: HomeTab,
+};

@@ -1,15 +1,17 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
+import { CachedImage } from '../../app/kit/cachedImage/CachedImage';
 import { fontOf } from '../../app/kit/fonts';
 import { useLoadFont } from '../../app/kit/useLoadFont';
 import { openPoster, posterCard, type PosterItemProps } from './PosterItemLogic';
 
-/** The poster picture, stored under its cache key once the app's cached picture takes it. */
+/** The poster picture, kept in the cache folder under the title's key. */
 function PosterPicture({ uri, cacheKey }: { uri?: string; cacheKey: string }) {
   return (
-    <Image
-      source={uri ? { uri } : undefined}
+    <CachedImage
+      uri={uri}
+      cacheKey={cacheKey}
       style={styles.poster}
       testID={`PosterItem.picture.${cacheKey}`}
     />

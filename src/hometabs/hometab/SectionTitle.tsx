@@ -1,0 +1,28 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { fontOf } from '../../app/kit/fonts';
+
+/** A section title: the leading words in the accent colour, the rest in white, bold 14. */
+export function SectionTitle(props: {
+  accent: string;
+  rest: string;
+  loadFont: boolean;
+  testID?: string;
+  children?: React.ReactNode;
+}) {
+  const bold = fontOf(props.loadFont, 'Bold');
+  return (
+    <View style={styles.row} testID={props.testID}>
+      <Text style={[styles.text, styles.accent, bold]}>{props.accent}</Text>
+      <Text style={[styles.text, styles.white, bold]}>{props.rest}</Text>
+      {props.children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, marginTop: 30, marginBottom: 10 },
+  text: { fontSize: 14, fontWeight: 'bold' },
+  accent: { color: '#ff5d24', marginRight: 4 },
+  white: { color: '#ffffff' },
+});

@@ -1,0 +1,30 @@
+import React from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+/** A horizontal lazy list of cards, keyed by position, without a scroll bar, on black. */
+export function HStrip<T>(props: {
+  rows: readonly T[] | undefined;
+  renderCard: (row: T, index: number) => React.ReactElement;
+  initialNumToRender?: number;
+  maxToRenderPerBatch?: number;
+  testID?: string;
+}) {
+  return (
+    <FlatList
+      horizontal
+      data={props.rows ?? []}
+      keyExtractor={(_row, i) => String(i)}
+      renderItem={({ item, index }) => props.renderCard(item, index)}
+      showsHorizontalScrollIndicator={false}
+      removeClippedSubviews
+      initialNumToRender={props.initialNumToRender}
+      maxToRenderPerBatch={props.maxToRenderPerBatch}
+      style={styles.list}
+      testID={props.testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: '#000000' },
+});

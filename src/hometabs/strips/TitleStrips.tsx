@@ -1,0 +1,74 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
+import { useLogic } from '../../app/core/useLogic';
+import { fontOf } from '../../app/kit/fonts';
+import type { ContentRecord } from '../../playback/content/ContentRecord';
+import { PosterItem } from '../../playback/content/PosterItem';
+import { sameCodeLabel } from './cards';
+import { HStrip } from './HStrip';
+import { RankItem } from './RankItem';
+import { MonthTopStripLogic, SameTimeStripLogic } from './stripLogic';
+
+/** The simulcasts of this air quarter under their own title. */
+function SameTimeStripView(_p: Wrapped<object>) {
+  const env = useAppEnv();
+  const [state] = useLogic(() => new SameTimeStripLogic(env));
+  const [W] = useState(() => env.services.device.windowWidth());
+  const bold = fontOf(state.loadFont, 'Bold');
+  return (
+    <View>
+      <View style={styles.titleRow}>
+        <Text style={[styles.accent, bold]} testID="SameTimeStrip.code">
+          {sameCodeLabel(state.sameCode)}
+        </Text>
+        <Text style={[styles.white, bold]}>한일동시방영작</Text>
+      </View>
+      <View style={{ width: W, height: 192 }}>
+        <HStrip
+          rows={state.contentList}
+          maxToRenderPerBatch={6}
+          renderCard={(row: ContentRecord) => (
+            <PosterItem
+              title={row.title}
+              contentSerial={row.contentSerial}
+              img={row.img1}
+              restrictionCode={row.restrictionCode}
+            />
+          )}
+          testID="SameTimeStrip"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** This month's top titles as ranked cards. */
+function MonthTopStripView(_p: Wrapped<object>) {
+  const env = useAppEnv();
+  const [state] = useLogic(() => new MonthTopStripLogic(env));
+  return (
+    <HStrip
+      rows={state.contentList}
+      renderCard={(row: ContentRecord, i) => (
+        <RankItem
+          title={row.title}
+          contentSerial={row.contentSerial}
+          img={row.img1}
+          restrictionCode={row.restrictionCode}
+          num={i + 1}
+        />
+      )}
+      testID="MonthTopStrip"
+    />
+  );
+}
+
+export const SameTimeStrip = tovalinContext<object>(SameTimeStripView);
+export const MonthTopStrip = tovalinContext<object>(MonthTopStripView);
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', paddingLeft: 15, marginTop: 30, marginBottom: 10 },
+  accent: { color: '#ff5d24', fontSize: 14, fontWeight: 'bold' },
+  white: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+});

@@ -1,0 +1,64 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
+import { CachedImage } from '../../app/kit/cachedImage/CachedImage';
+import { fontOf } from '../../app/kit/fonts';
+import { useLoadFont } from '../../app/kit/useLoadFont';
+import { WIDE_BAR_WIDTH, wideCacheKey, wideItemBar } from './cards';
+
+/** The fields of an episode row that the card reads. */
+export interface WideItemProps {
+  title?: string;
+  subTitle?: string;
+  img1?: string;
+  contentSerial?: unknown;
+  contentPartSerial?: unknown;
+  subPartSerial2?: unknown;
+  pos?: unknown;
+  mediaTime?: unknown;
+  [ignored: string]: unknown;
+}
+
+/** A wide episode card, 166 x 160, with how far the member got; opens the title's Detail. */
+function WideItemView({ childProps: p }: Wrapped<WideItemProps>) {
+  const { router } = useAppEnv();
+  const loadFont = useLoadFont();
+  const bar = wideItemBar(p.pos, p.mediaTime);
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() =>
+        router.open('Detail', { contentSerial: p.contentSerial, subPartSerial2: p.subPartSerial2 })
+      }
+      accessibilityRole="button"
+      testID={`WideItem.${String(p.contentSerial ?? '')}`}
+    >
+      <CachedImage uri={p.img1} cacheKey={wideCacheKey(p.contentPartSerial)} style={styles.picture} />
+      {bar ? (
+        <View style={styles.bars} testID="WideItem.bar">
+          <View style={[styles.bar, styles.grey]} />
+          <View style={[styles.bar, styles.orange, { width: bar.orangeWidth }]} testID="WideItem.watched" />
+        </View>
+      ) : null}
+      <Text style={[styles.title, fontOf(loadFont, 'Medium')]} numberOfLines={2} ellipsizeMode="tail">
+        {p.title ?? ''}
+      </Text>
+      <Text style={[styles.sub, fontOf(loadFont, 'Medium')]} numberOfLines={1} ellipsizeMode="tail">
+        {p.subTitle ?? ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+export const WideItem = tovalinContext<WideItemProps>(WideItemView);
+
+const styles = StyleSheet.create({
+  card: { width: 166, height: 160 },
+  picture: { width: 161, height: 90, borderRadius: 5, opacity: 0.8, backgroundColor: '#1a1a1a' },
+  bars: { position: 'absolute', left: 3, top: 80, width: WIDE_BAR_WIDTH, height: 3 },
+  bar: { position: 'absolute', left: 0, top: 0, height: 3, borderRadius: 2 },
+  grey: { width: WIDE_BAR_WIDTH, backgroundColor: '#999' },
+  orange: { backgroundColor: '#ff5d24' },
+  title: { marginTop: 6, width: 161, color: '#ffffff', fontSize: 10, lineHeight: 15 },
+  sub: { width: 161, color: '#b2b2b2', fontSize: 10, lineHeight: 15 },
+});

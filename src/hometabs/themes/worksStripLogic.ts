@@ -1,0 +1,112 @@
+// The titled poster strips of one theme and of one tag chosen by the server.
+import { LogicBase } from '../../app/core/LogicBase';
+import type { AppEnv } from '../../app/env';
+import { fontsReady, loadAppFonts } from '../../app/kit/fonts';
+import type { ReplyHead } from '../../app/server/ServerClient';
+import type { ContentRecord } from '../../playback/content/ContentRecord';
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
+}
+
+function rowsOf(reply: ReplyHead): ContentRecord[] {
+  return Array.isArray(reply.listData) ? (reply.listData as ContentRecord[]) : [];
+}
+
+abstract class WorksStripLogic<S extends { loadFont: boolean }> extends LogicBase<S> {
+  constructor(
+    protected readonly env: AppEnv,
+    initial: Omit<S, 'loadFont'>,
+  ) {
+    super({ ...initial, loadFont: fontsReady() } as S);
+  }
+
+  protected onOpen(): void {
+    void this._onLoadFont();
+    void this._getData();
+  }
+
+  async _onLoadFont(): Promise<void> {
+    if (await this.live(loadAppFonts(this.env.services.fonts)))
+      this.setState({ loadFont: true } as Partial<S>);
+  }
+
+  abstract _getData(): Promise<void>;
+}
+
+export interface ThemeWorksState {
+  /** -100 until a good reply is in. */
+  intReturn: number;
+  title: string;
+  /** The file name of the theme's picture. */
+  imageS: string;
+  contentList: ContentRecord[];
+  loadFont: boolean;
+}
+
+/** One theme's header, which opens the Theme scene, over its titles. */
+export class ThemeWorksStripLogic extends WorksStripLogic<ThemeWorksState> {
+  constructor(
+    env: AppEnv,
+    private readonly themeSerial: unknown,
+  ) {
+    super(env, { intReturn: -100, title: '', imageS: '', contentList: [] });
+  }
+
+  _getDataApi(): Promise<ReplyHead | undefined> {
+    return this.env.server.post('getThemeSerial', {
+      tSerial: this.themeSerial,
+      userid: this.env.store.get().loginId,
+    });
+  }
+
+  async _getData(): Promise<void> {
+    const reply = await this.live(this._getDataApi());
+    if (reply?.intReturn !== 0) return;
+    this.setState({
+      intReturn: 0,
+      title: text(reply.title),
+      imageS: text(reply.imageS),
+      contentList: rowsOf(reply),
+    });
+  }
+
+  /** The theme's picture on the file host. */
+  picture(): string {
+    return `${this.env.store.get().fileUrl}/theme/${this.state.imageS}`;
+  }
+
+  _onHeader = (): void => {
+    this.env.router.open('Theme');
+  };
+}
+
+export interface TagWorksState {
+  /** The code of the tag the reply names. */
+  tagCode1: string;
+  tag: string;
+  /** Absent until a good reply is in. */
+  contentList?: ContentRecord[];
+  loadFont: boolean;
+}
+
+/** The titles of the tag the server picks, under a header that opens TagSearch for that tag. */
+export class TagWorksStripLogic extends WorksStripLogic<TagWorksState> {
+  constructor(env: AppEnv) {
+    super(env, { tagCode1: '', tag: '' });
+  }
+
+  _getDataApi(): Promise<ReplyHead | undefined> {
+    return this.env.server.get('getTag', [['userid', this.env.store.get().loginId]]);
+  }
+
+  async _getData(): Promise<void> {
+    const reply = await this.live(this._getDataApi());
+    if (reply?.intReturn !== 0) return;
+    this.setState({ tagCode1: text(reply.tagCode), tag: text(reply.tag), contentList: rowsOf(reply) });
+  }
+
+  _onHeader = (): void => {
+    this.env.router.open('TagSearch', { tagCode: `${this.state.tagCode1}|`, strSearch: [this.state.tag] });
+  };
+}
