@@ -1,8 +1,14 @@
-// The places in Detail that other parts of the app fill: each tab's body, the player area and the
-// cash sheet. A tab without a body draws nothing.
+// The places in Detail that other parts of the app fill: each tab's body, the player area, the
+// episode panel over the full-screen player and the cash sheet. A place without a body draws nothing.
 import type { ComponentType } from 'react';
-import { DetailPlayerArea, type PlayerAreaProps } from './DetailPlayerArea';
-import type { CashSheetInputs, EpisodeTabInputs, InfoTabInputs, ReviewTabInputs } from './detailTabs';
+import { PlayerView, type PlayerViewProps } from '../player/PlayerView';
+import type {
+  CashSheetInputs,
+  EpisodePanelInputs,
+  EpisodeTabInputs,
+  InfoTabInputs,
+  ReviewTabInputs,
+} from './detailTabs';
 
 export const detailTabBodies: {
   0?: ComponentType<EpisodeTabInputs>;
@@ -10,6 +16,8 @@ export const detailTabBodies: {
   2?: ComponentType<ReviewTabInputs>;
 } = {};
 
-export const DetailPlayer: ComponentType<PlayerAreaProps> = DetailPlayerArea;
+export const DetailPlayer: ComponentType<PlayerViewProps> = PlayerView;
+
+export const DetailEpisodePanel: ComponentType<EpisodePanelInputs> | undefined = undefined;
 
 export const DetailCashSheet: ComponentType<CashSheetInputs> | undefined = undefined;
