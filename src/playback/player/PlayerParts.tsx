@@ -201,7 +201,7 @@ export function GuestStrip(p: {
   const bold = fontOf(p.loadFont, 'Bold');
   return (
     <View style={styles.guestStrip} testID={`${p.testIDPrefix}.guestStrip`}>
-      <Text style={[styles.guestText, bold]} numberOfLines={1}>
+      <Text style={[styles.guestText, bold]} numberOfLines={1} testID={`${p.testIDPrefix}.guestText`}>
         {guestStripText(p.info)}
       </Text>
       <Pressable
