@@ -187,4 +187,9 @@ it('a status interval of 0 goes back to its own; release stops the reports and t
   expect(native.listenerCount()).toBe(0);
   native.emit('timeUpdate');
   expect(statuses).toHaveLength(0);
+  native.calls = [];
+  port.play();
+  void port.unload();
+  await flush();
+  expect(native.calls).toEqual([]);
 });

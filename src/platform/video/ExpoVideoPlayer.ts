@@ -56,9 +56,12 @@ export class ExpoVideoPlayer implements VideoPlayerPort {
   }
 
   private run(op: () => void | Promise<void>): Promise<void> {
-    const next = this.chain.then(op).catch((e: unknown) => {
-      log.warn(`video player: ${e instanceof Error ? e.message : 'operation failed'}`);
-    });
+    // A released player (its view has gone) takes no more calls.
+    const next = this.chain
+      .then(() => (this.released ? undefined : op()))
+      .catch((e: unknown) => {
+        log.warn(`video player: ${e instanceof Error ? e.message : 'operation failed'}`);
+      });
     this.chain = next;
     return next;
   }
