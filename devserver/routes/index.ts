@@ -8,6 +8,7 @@ import * as hometab from './hometab';
 import * as member from './member';
 import * as catalogue from './catalogue';
 import * as episodes from './episodes';
+import * as playback from './playback';
 import * as push from './push';
 import * as sampleList from './sampleList';
 import * as session from './session';
@@ -29,4 +30,5 @@ export const routeModules: RouteModule[] = [
   episodes,
   info,
   hometab,
+  playback,
 ];
