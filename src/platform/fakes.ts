@@ -258,3 +258,12 @@ export function makeFakeServices(): FakeServices {
     browser: new FakeBrowser(),
   };
 }
+
+/** Listener registrations still held by the fakes; all 0 once every screen has closed. */
+export function openRegistrations(s: FakeServices): Record<string, number> {
+  return {
+    back: s.back.listenerCount,
+    pushReceived: s.push.received.size,
+    pushResponses: s.push.responses.size,
+  };
+}
