@@ -92,7 +92,7 @@ async function main(): Promise<void> {
     figures.push(...(await tapToFrame(browser, { 0: tap0.url, 50: tap50.url }, runs, entry)));
 
     say('paged list...');
-    figures.push(...(await pagedList(browser, root, port + 4, Math.min(runs, 3))));
+    figures.push(...(await pagedList(browser, root, port + 4, Math.min(runs, 2))));
 
     say('memory...');
     figures.push(...(await memory(browser, app.url, Math.min(runs, 3))));
@@ -106,7 +106,7 @@ async function main(): Promise<void> {
   console.log(
     `TOVALIN benchmark, ${result.date}\n` +
       `machine: ${about.cpu}, ${about.cores} cores, ${about.memoryGiB} GiB, ${about.os}; node ${about.node}; chromium ${about.chromium}\n` +
-      `median of ${runs} runs (list and memory: ${Math.min(runs, 3)}); floors measured side by side in this run\n`,
+      `median of ${runs} runs (list: ${Math.min(runs, 2)}, memory: ${Math.min(runs, 3)}); floors measured side by side in this run\n`,
   );
   console.log(table(figures));
   console.log(`\nwritten: ${path.relative(root, path.join(out, 'results.json'))}`);

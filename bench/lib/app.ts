@@ -43,8 +43,8 @@ export async function openHome(page: Page, base: string): Promise<Availability> 
 /** Detail for a member, through the end-to-end entry. */
 export async function openDetailByEntry(page: Page, base: string): Promise<Availability> {
   await page.goto(`${base}${DETAIL_ENTRY}`);
-  if (!(await appears(page, sel.homeHeader, 30_000))) return { ok: false, why: 'Home.header never showed' };
-  if (!(await appears(page, sel.detailRoot, 10_000)))
+  // Detail opens over Home as soon as Home is the root, so Home may never show
+  if (!(await appears(page, sel.detailRoot, 30_000)))
     return { ok: false, why: 'no Detail scene opened by the end-to-end entry (Detail.root)' };
   return { ok: true };
 }
