@@ -535,3 +535,12 @@ export class FakeVideoPlayer implements VideoPlayerPort {
     return this.loadListeners.size;
   }
 }
+
+/** Listener registrations still held by the fakes; all 0 once every screen has closed. */
+export function openRegistrations(s: FakeServices): Record<string, number> {
+  return {
+    back: s.back.listenerCount,
+    pushReceived: s.push.received.size,
+    pushResponses: s.push.responses.size,
+  };
+}

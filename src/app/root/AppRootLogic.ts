@@ -65,6 +65,8 @@ export class AppRootLogic extends LogicBase<AppRootState> {
     }).catch(() => log.warn('push registration failed'));
     this.onCleanup(services.push.addReceivedListener(() => undefined));
     this.onCleanup(services.push.addResponseListener(() => undefined));
+    // the root's toast hides itself on a timer: end it with the root
+    this.onCleanup(() => this.deps.toast.dismiss());
     this._screen();
     this.after(2600, () => {
       this.setState({ isLoading: true });

@@ -1,0 +1,118 @@
+// `npm run bench`: builds the app and the blank app, measures size, cold start, tap to first
+// frame, a long paged list and memory, prints one table and writes bench/out/results.json.
+//   BENCH_RUNS (5): runs per figure, the median is shown
+//   BENCH_PORT (8213): first of five loopback ports the benchmark serves on
+//   BENCH_SKIP_ANDROID=1: leave out the Android exports (about 25 s)
+// It never fails on a figure; it fails only when something cannot be built or loaded.
+import fs from 'node:fs';
+import path from 'node:path';
+import { launch } from './lib/browser';
+import { expoExport } from './lib/build';
+import { table, type Figure } from './lib/figures';
+import { machine } from './lib/machine';
+import { serve, type Served } from './lib/serve';
+import { coldStart } from './steps/coldStart';
+import { memory } from './steps/memory';
+import { pagedList } from './steps/pagedList';
+import { sizeFigures } from './steps/size';
+import { tapToFrame } from './steps/tapToFrame';
+
+const root = path.resolve(__dirname, '..');
+const out = path.join(__dirname, 'out');
+const buildDir = path.join(out, 'build');
+const runs = Math.max(1, Number(process.env.BENCH_RUNS || 5));
+const port = Number(process.env.BENCH_PORT || 8213);
+const withAndroid = process.env.BENCH_SKIP_ANDROID !== '1';
+/** The end-to-end entry that opens a scene from the page address. */
+const E2E_ENTRY = path.join(root, 'src', 'platform', 'e2eEntry.ts');
+
+function say(msg: string): void {
+  process.stderr.write(`bench: ${msg}\n`);
+}
+
+async function build(): Promise<Record<string, string | undefined>> {
+  const dirs: Record<string, string | undefined> = {
+    appWeb: path.join(buildDir, 'app-web'),
+    blankWeb: path.join(buildDir, 'blank-web'),
+    e2eWeb: fs.existsSync(E2E_ENTRY) ? path.join(buildDir, 'e2e-web') : undefined,
+    appAndroid: withAndroid ? path.join(buildDir, 'app-android') : undefined,
+    blankAndroid: withAndroid ? path.join(buildDir, 'blank-android') : undefined,
+  };
+  const blank = path.join(__dirname, 'blank');
+  const jobs: [string, () => Promise<number>][] = [
+    ['app, web', () => expoExport(root, 'web', dirs.appWeb!)],
+    ['blank app, web', () => expoExport(blank, 'web', dirs.blankWeb!)],
+  ];
+  if (dirs.e2eWeb) jobs.push(['app, web, end-to-end entry', () => expoExport(root, 'web', dirs.e2eWeb!, { EXPO_PUBLIC_E2E: '1' })]);
+  if (withAndroid) {
+    jobs.push(['app, Android', () => expoExport(root, 'android', dirs.appAndroid!)]);
+    jobs.push(['blank app, Android', () => expoExport(blank, 'android', dirs.blankAndroid!)]);
+  }
+  // one at a time: the exports share Metro's cache
+  for (const [label, job] of jobs) {
+    say(`export ${label}...`);
+    say(`  ${((await job()) / 1000).toFixed(1)} s`);
+  }
+  return dirs;
+}
+
+async function main(): Promise<void> {
+  fs.mkdirSync(out, { recursive: true });
+  const dirs = await build();
+  const figures: Figure[] = [];
+
+  say('sizes...');
+  const size = sizeFigures({
+    appWeb: dirs.appWeb!,
+    blankWeb: dirs.blankWeb!,
+    appAndroid: dirs.appAndroid,
+    blankAndroid: dirs.blankAndroid,
+  });
+  figures.push(...size.figures);
+
+  const servers: Served[] = [];
+  const browser = await launch();
+  const about = { ...machine(), chromium: browser.version() };
+  try {
+    const app = await serve(dirs.appWeb!, port);
+    const blank = await serve(dirs.blankWeb!, port + 1);
+    servers.push(app, blank);
+
+    say(`cold start, ${runs} runs each...`);
+    figures.push(...(await coldStart(browser, app.url, blank.url, runs)));
+
+    say('tap to first frame...');
+    const tapDir = dirs.e2eWeb ?? dirs.appWeb!;
+    const tap0 = await serve(tapDir, port + 2, 0);
+    const tap50 = await serve(tapDir, port + 3, 50);
+    servers.push(tap0, tap50);
+    const entry = dirs.e2eWeb
+      ? ({ ok: true } as const)
+      : ({ ok: false, why: 'no end-to-end entry to open Detail for a member (src/platform/e2eEntry.ts)' } as const);
+    figures.push(...(await tapToFrame(browser, { 0: tap0.url, 50: tap50.url }, runs, entry)));
+
+    say('paged list...');
+    figures.push(...(await pagedList(browser, root, port + 4, Math.min(runs, 2))));
+
+    say('memory...');
+    figures.push(...(await memory(browser, app.url, Math.min(runs, 3))));
+  } finally {
+    await browser.close();
+    for (const s of servers) await s.close();
+  }
+
+  const result = { date: new Date().toISOString(), machine: about, runs, figures, sizes: size.detail };
+  fs.writeFileSync(path.join(out, 'results.json'), `${JSON.stringify(result, null, 2)}\n`);
+  console.log(
+    `TOVALIN benchmark, ${result.date}\n` +
+      `machine: ${about.cpu}, ${about.cores} cores, ${about.memoryGiB} GiB, ${about.os}; node ${about.node}; chromium ${about.chromium}\n` +
+      `median of ${runs} runs (list: ${Math.min(runs, 2)}, memory: ${Math.min(runs, 3)}); floors measured side by side in this run\n`,
+  );
+  console.log(table(figures));
+  console.log(`\nwritten: ${path.relative(root, path.join(out, 'results.json'))}`);
+}
+
+main().catch((e) => {
+  console.error(e instanceof Error ? (e.stack ?? e.message) : e);
+  process.exit(1);
+});

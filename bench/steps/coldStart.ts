@@ -1,0 +1,108 @@
+// Cold start in a fresh context with the CPU slowed 4x: the app to its splash, Home's header and
+// first banner; the blank app to its one screen.
+import type { Browser } from 'playwright-core';
+import { BANNER_TEST, sel } from '../lib/app';
+import { drawProbe, openPage } from '../lib/browser';
+import { measured, notAvailable, type Figure } from '../lib/figures';
+import { median } from '../lib/stats';
+
+export const CPU_SLOWDOWN = 4;
+/** Intro stays up this long after the root mounts before Home replaces it. */
+export const INTRO_HOLD_MS = 2600;
+/** How long after the header a first banner may take before it counts as not drawn. */
+const BANNER_WAIT_MS = 4000;
+
+type Marks = Record<string, number | undefined>;
+
+async function oneLoad(
+  browser: Browser,
+  url: string,
+  tests: Record<string, string>,
+  until: (m: Marks) => boolean,
+  timeoutMs: number,
+): Promise<Marks> {
+  const { context, page } = await openPage(browser, CPU_SLOWDOWN);
+  try {
+    await page.addInitScript({ content: drawProbe(tests) });
+    await page.goto(url, { waitUntil: 'commit' });
+    const end = Date.now() + timeoutMs;
+    let marks: Marks = {};
+    while (Date.now() < end) {
+      marks = await page.evaluate(() => ({ ...((window as unknown as { __benchMarks?: Marks }).__benchMarks ?? {}) }));
+      if (until(marks)) break;
+      await page.waitForTimeout(50);
+    }
+    return marks;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function coldStart(browser: Browser, appUrl: string, blankUrl: string, runs: number): Promise<Figure[]> {
+  const splash: number[] = [];
+  const header: number[] = [];
+  const banner: number[] = [];
+  const blank: number[] = [];
+  let bannerSeen = true;
+  for (let i = 0; i < runs; i++) {
+    const b = await oneLoad(browser, `${blankUrl}/`, { first: `shown(${JSON.stringify(sel.blankRoot)})` }, (m) => m.first !== undefined, 30_000);
+    if (b.first === undefined) throw new Error('the blank app never drew its screen');
+    blank.push(b.first);
+
+    const tests: Record<string, string> = {
+      splash: `shown(${JSON.stringify(sel.splash)})`,
+      header: `shown(${JSON.stringify(sel.homeHeader)})`,
+    };
+    if (bannerSeen) tests.banner = BANNER_TEST;
+    let headerAt: number | undefined;
+    const m = await oneLoad(
+      browser,
+      `${appUrl}/`,
+      tests,
+      (mk) => {
+        if (mk.header !== undefined && headerAt === undefined) headerAt = Date.now();
+        if (mk.header === undefined) return false;
+        return !bannerSeen || mk.banner !== undefined || Date.now() - headerAt! > BANNER_WAIT_MS;
+      },
+      30_000 + BANNER_WAIT_MS,
+    );
+    if (m.header === undefined) throw new Error("the app never drew Home's header");
+    if (m.splash !== undefined) splash.push(m.splash);
+    header.push(m.header);
+    if (m.banner !== undefined) banner.push(m.banner);
+    else bannerSeen = false;
+  }
+
+  const blankFirst = median(blank);
+  const headerNet = header.map((t) => t - INTRO_HOLD_MS);
+  const figures: Figure[] = [
+    measured('cold start (CPU 4x slower)', 'blank app: its screen drawn', 'ms', blank),
+    measured('cold start (CPU 4x slower)', 'app: Intro splash drawn', 'ms', splash, { floor: blankFirst }),
+    measured('cold start (CPU 4x slower)', "app: Home's header drawn", 'ms', header, {
+      note: `includes Intro's fixed ${INTRO_HOLD_MS} ms hold`,
+    }),
+  ];
+  const net = measured('cold start (CPU 4x slower)', "app: Home's header, less the Intro hold", 'ms', headerNet, {
+    floor: blankFirst,
+    goal: '<= 1000 ms, <= 1.5x blank',
+  });
+  net.met = net.value! <= 1000 && net.ratio! <= 1.5;
+  figures.push(net);
+  if (bannerSeen && banner.length === runs) {
+    figures.push(
+      measured('cold start (CPU 4x slower)', 'app: first rolling banner drawn', 'ms', banner, {
+        note: `includes Intro's fixed ${INTRO_HOLD_MS} ms hold`,
+      }),
+    );
+  } else {
+    figures.push(
+      notAvailable(
+        'cold start (CPU 4x slower)',
+        'app: first rolling banner drawn',
+        'ms',
+        `no banner picture drawn in Home's body within ${BANNER_WAIT_MS} ms of the header (Home's first tab body)`,
+      ),
+    );
+  }
+  return figures;
+}

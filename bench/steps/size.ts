@@ -1,0 +1,42 @@
+// Bundle sizes against the blank app's, and the packages that add most to the web bundle.
+import { measured, type Figure } from '../lib/figures';
+import { hermesBundleSize, webBundleSize, type BundleSize } from '../lib/size';
+
+const TOP = 15;
+
+export interface SizeInput {
+  appWeb: string;
+  blankWeb: string;
+  appAndroid?: string;
+  blankAndroid?: string;
+}
+
+function shareOf(b: BundleSize, name: string): number {
+  return b.packages?.find((p) => p.name === name)?.bytes ?? 0;
+}
+
+export function sizeFigures(input: SizeInput): { figures: Figure[]; detail: Record<string, BundleSize> } {
+  const appWeb = webBundleSize(input.appWeb);
+  const blankWeb = webBundleSize(input.blankWeb);
+  const figures: Figure[] = [
+    measured('size', 'web JS, raw', 'B', [appWeb.bytes], { floor: blankWeb.bytes }),
+    measured('size', 'web JS, gzip', 'B', [appWeb.gzip ?? 0], { floor: blankWeb.gzip }),
+  ];
+  const detail: Record<string, BundleSize> = { appWeb, blankWeb };
+  if (input.appAndroid && input.blankAndroid) {
+    const appHbc = hermesBundleSize(input.appAndroid);
+    const blankHbc = hermesBundleSize(input.blankAndroid);
+    detail.appAndroid = appHbc;
+    detail.blankAndroid = blankHbc;
+    figures.push(measured('size', 'Android Hermes bytecode', 'B', [appHbc.bytes], { floor: blankHbc.bytes }));
+  }
+  for (const p of (appWeb.packages ?? []).slice(0, TOP)) {
+    figures.push(
+      measured('size: web JS by package (floor = in the blank app)', p.name, 'B', [p.bytes], {
+        floor: shareOf(blankWeb, p.name) || undefined,
+        note: `gzip alone ${(p.gzip! / 1024).toFixed(1)} KiB; adds ${((p.bytes - shareOf(blankWeb, p.name)) / 1024).toFixed(1)} KiB`,
+      }),
+    );
+  }
+  return { figures, detail };
+}

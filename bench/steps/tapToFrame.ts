@@ -1,0 +1,203 @@
+// From the play tap on Detail to the video's first frame, with the stand-in adding a fixed delay
+// to every response; and its floor: the requests the road must make one after another (the token
+// page and /vodUrl) times the delay, plus the stream's own first frame loaded alone.
+import type { Browser, Page } from 'playwright-core';
+import { openDetailByEntry, sel } from '../lib/app';
+import { openPage } from '../lib/browser';
+import { measured, notAvailable, type Figure } from '../lib/figures';
+import { RequestLog, sequentialChain, shortName, type SeenRequest } from '../lib/requests';
+import { median } from '../lib/stats';
+
+export const CPU_SLOWDOWN = 4;
+/** The stand-in's first sample episode, 720p, when the app's own stream is not known. */
+export const SAMPLE_STREAM = '/file/tovalintv/vod/a/720p/index.m3u8';
+/** Requests of the app's own before the stream: the token page and /vodUrl. */
+export const APP_SEQUENTIAL = 2;
+
+const GROUP = (delay: number) => `tap to first frame (${delay} ms per response, CPU 4x slower)`;
+
+const VIDEO_PROBE = `
+(() => {
+  const v = { tap: undefined, first: undefined, src: undefined };
+  window.__benchVideo = v;
+  document.addEventListener('click', (e) => {
+    if (v.tap === undefined && e.target && e.target.closest && e.target.closest(${JSON.stringify(sel.detailPlay)})) v.tap = performance.now();
+  }, true);
+  const hook = (el) => {
+    if (el.__benchHooked || !el.requestVideoFrameCallback) return;
+    el.__benchHooked = true;
+    const cb = (now) => {
+      if (v.first === undefined && v.tap !== undefined) { v.first = now; v.src = el.currentSrc || el.src; }
+      else if (v.first === undefined) el.requestVideoFrameCallback(cb);
+    };
+    el.requestVideoFrameCallback(cb);
+  };
+  new MutationObserver(() => document.querySelectorAll('video').forEach(hook))
+    .observe(document, { subtree: true, childList: true });
+})();
+`;
+
+interface VideoMarks {
+  tap?: number;
+  first?: number;
+  src?: string;
+}
+
+async function waitFirstFrame(page: Page, timeoutMs: number): Promise<VideoMarks> {
+  const end = Date.now() + timeoutMs;
+  let v: VideoMarks = {};
+  while (Date.now() < end) {
+    v = await page.evaluate(() => ({ ...((window as unknown as { __benchVideo?: VideoMarks }).__benchVideo ?? {}) }));
+    if (v.first !== undefined) return v;
+    await page.waitForTimeout(20);
+  }
+  return v;
+}
+
+const pathOf = (r: SeenRequest) => new URL(r.url).pathname;
+const onRoad = (r: SeenRequest) => /^\/(api|web|file)\//.test(pathOf(r));
+/** The app's own calls: the API host and the web host's pages, not the stream. */
+const appCall = (r: SeenRequest) => /^\/(api|web)\//.test(pathOf(r));
+const isSegment = (r: SeenRequest) => /\.(ts|m4s|mp4|aac)$/.test(pathOf(r));
+
+/** The stream's own chain: its playlists up to the first media segment. */
+function toFirstSegment(chain: SeenRequest[]): SeenRequest[] {
+  const i = chain.findIndex(isSegment);
+  return i < 0 ? chain : chain.slice(0, i + 1);
+}
+
+export interface TapRun {
+  ms: number;
+  /** The longest chain of the app's own calls made one after another. */
+  sequential: number;
+  /** The longest chain of everything on the road, for the note. */
+  chain: string[];
+  stream?: string;
+}
+
+/** One tap on Detail's play button, or why it cannot be made. */
+export async function appTap(browser: Browser, base: string): Promise<TapRun | { why: string }> {
+  const { context, page, cdp } = await openPage(browser, CPU_SLOWDOWN);
+  try {
+    await page.addInitScript({ content: VIDEO_PROBE });
+    const open = await openDetailByEntry(page, base);
+    if (!open.ok) return { why: open.why };
+    const play = page.locator(sel.detailPlay).filter({ visible: true }).first();
+    try {
+      await play.waitFor({ state: 'visible', timeout: 10_000 });
+    } catch {
+      return { why: 'Detail has no play button (Detail.play)' };
+    }
+    const log = await RequestLog.attach(cdp);
+    log.start();
+    await play.click();
+    const v = await waitFirstFrame(page, 30_000);
+    const reqs = log.stop();
+    if (v.tap === undefined) return { why: 'the tap on Detail.play was not seen' };
+    if (v.first === undefined) return { why: 'no video frame within 30 s of the tap' };
+    const calls = sequentialChain(reqs, appCall);
+    const chain = sequentialChain(reqs, onRoad);
+    const cut = chain.findIndex((r) => isSegment(r));
+    return {
+      ms: v.first - v.tap,
+      sequential: calls.length,
+      chain: (cut < 0 ? chain : chain.slice(0, cut + 1)).map((r) => shortName(r.url)),
+      stream: v.src,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The stream alone: a bare video element on the same host, from setting its source to its first frame. */
+export async function streamAlone(browser: Browser, base: string, stream: string): Promise<TapRun> {
+  const { context, page, cdp } = await openPage(browser, CPU_SLOWDOWN);
+  try {
+    await page.route(`${base}/__bench/video.html`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><html><body style="margin:0"></body></html>' }),
+    );
+    await page.goto(`${base}/__bench/video.html`);
+    const log = await RequestLog.attach(cdp);
+    log.start();
+    const ms = await page.evaluate(
+      (src) =>
+        new Promise<number>((resolve, reject) => {
+          const v = document.createElement('video');
+          v.muted = true;
+          v.playsInline = true;
+          v.style.width = '390px';
+          document.body.appendChild(v);
+          const t0 = performance.now();
+          v.requestVideoFrameCallback((now) => resolve(now - t0));
+          v.onerror = () => reject(new Error(`the stream ${src} did not play`));
+          v.src = src;
+          void v.play().catch(() => undefined);
+          setTimeout(() => reject(new Error(`no frame of ${src} within 30 s`)), 30_000);
+        }),
+      stream,
+    );
+    const chain = toFirstSegment(sequentialChain(log.stop(), onRoad));
+    return { ms, sequential: chain.length, chain: chain.map((r) => shortName(r.url)) };
+  } finally {
+    await context.close();
+  }
+}
+
+export interface TapServers {
+  /** delay -> the base URL of a stand-in serving the end-to-end build with that delay */
+  [delayMs: number]: string;
+}
+
+export async function tapToFrame(
+  browser: Browser,
+  servers: TapServers,
+  runs: number,
+  appAvailable: { ok: true } | { ok: false; why: string },
+): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  for (const delay of Object.keys(servers).map(Number)) {
+    const base = servers[delay];
+    const group = GROUP(delay);
+    const taps: TapRun[] = [];
+    let why = appAvailable.ok ? undefined : appAvailable.why;
+    for (let i = 0; i < runs && !why; i++) {
+      const r = await appTap(browser, base);
+      if ('why' in r) why = r.why;
+      else taps.push(r);
+    }
+    const stream = taps.find((t) => t.stream)?.stream ?? `${base}${SAMPLE_STREAM}`;
+    const alone: TapRun[] = [];
+    for (let i = 0; i < runs; i++) alone.push(await streamAlone(browser, base, stream));
+    const aloneMs = median(alone.map((a) => a.ms));
+    const floor = APP_SEQUENTIAL * delay + aloneMs;
+    figures.push(
+      measured(group, 'stream alone: first frame', 'ms', alone.map((a) => a.ms), {
+        note: `${shortName(stream)}; sequential: ${alone[0].chain.join(' > ')}`,
+      }),
+    );
+    figures.push(
+      measured(group, 'stream alone: sequential requests to its first segment', 'n', alone.map((a) => a.sequential)),
+    );
+    const goal = delay === 50 ? '<= 1.2x floor' : undefined;
+    if (why) {
+      figures.push(notAvailable(group, 'play tap to first frame', 'ms', why, goal));
+      figures.push(notAvailable(group, 'sequential calls before the stream', 'n', why, `<= ${APP_SEQUENTIAL} (token page, /vodUrl)`));
+      continue;
+    }
+    const f = measured(group, 'play tap to first frame', 'ms', taps.map((t) => t.ms), {
+      floor,
+      goal,
+      note: `floor = ${APP_SEQUENTIAL} x ${delay} ms + stream alone`,
+    });
+    if (delay === 50) f.met = f.ratio! <= 1.2;
+    figures.push(f);
+    const seq = measured(group, 'sequential calls before the stream', 'n', taps.map((t) => t.sequential), {
+      floor: APP_SEQUENTIAL,
+      goal: `<= ${APP_SEQUENTIAL} (token page, /vodUrl)`,
+      note: taps[0].chain.join(' > '),
+    });
+    seq.met = Math.max(...taps.map((t) => t.sequential)) <= APP_SEQUENTIAL;
+    figures.push(seq);
+  }
+  return figures;
+}
