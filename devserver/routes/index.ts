@@ -7,6 +7,7 @@ import * as info from './info';
 import * as member from './member';
 import * as catalogue from './catalogue';
 import * as episodes from './episodes';
+import * as playback from './playback';
 import * as push from './push';
 import * as sampleList from './sampleList';
 import * as session from './session';
@@ -27,4 +28,5 @@ export const routeModules: RouteModule[] = [
   catalogue,
   episodes,
   info,
+  playback,
 ];

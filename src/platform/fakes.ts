@@ -8,9 +8,13 @@ import type {
   MotionReading,
   NetworkState,
   OrientationLock,
+  OrientationValue,
   PermissionStatus,
+  PlaybackStatus,
   Services,
   ShareContent,
+  VideoLoadOptions,
+  VideoPlayerPort,
   WindowSize,
 } from './ports';
 import { isWebAddress } from './webAddress';
@@ -123,18 +127,26 @@ export class FakeBack {
 export class FakeOrientation {
   locks: OrientationLock[] = [];
   unlocks = 0;
+  /** What current() answers. */
+  orientation: OrientationValue = 1;
   async lock(l: OrientationLock): Promise<void> {
     this.locks.push(l);
   }
   async unlock(): Promise<void> {
     this.unlocks++;
   }
+  async current(): Promise<OrientationValue> {
+    return this.orientation;
+  }
 }
 
 export class FakeStatusBar {
   hidden = false;
-  setHidden(h: boolean): void {
+  /** Whether the last change faded. */
+  faded = false;
+  setHidden(h: boolean, fade = false): void {
     this.hidden = h;
+    this.faded = fade;
   }
 }
 
@@ -327,7 +339,13 @@ export class FakeImageSize {
 
 export class FakeBrowser {
   opened: string[] = [];
+  /** Addresses handed to the system's own apps. */
+  outside: string[] = [];
   settingsOpened = 0;
+  async openOutside(url: string): Promise<void> {
+    if (!isWebAddress(url)) throw new Error('not a web address');
+    this.outside.push(url);
+  }
   async openUrl(url: string): Promise<void> {
     if (!isWebAddress(url)) throw new Error('not a web address');
     this.opened.push(url);
@@ -379,4 +397,141 @@ export function makeFakeServices(): FakeServices {
     imageSize: new FakeImageSize(),
     browser: new FakeBrowser(),
   };
+}
+
+/**
+ * A video player that tests drive tick by tick: `ready()` ends a held load, `tick()` moves a
+ * playing video on by one status interval and reports, `finish()` and `fail()` report the end and
+ * an error. `calls` records every call in order ("load <uri> hls", "seek 61000", "play", ...).
+ */
+export class FakeVideoPlayer implements VideoPlayerPort {
+  calls: string[] = [];
+  uri: string | undefined;
+  type: VideoLoadOptions['type'] | undefined;
+  loaded = false;
+  playing = false;
+  positionMillis = 0;
+  /** The length each new source reports once ready. */
+  sourceDuration = 30_000;
+  durationMillis = 0;
+  rate = 1;
+  volume = 1;
+  /** 0: the player's own interval. */
+  interval = 0;
+  readonly ownInterval = 500;
+  /** When true, loads stay pending until ready() is called. */
+  holdLoads = false;
+  private pending: (() => void) | undefined;
+  private statusListeners = new Listeners<PlaybackStatus>();
+  private loadListeners = new Listeners<void>();
+
+  async load(uri: string, options: VideoLoadOptions): Promise<void> {
+    this.calls.push(`load ${uri} ${options.type}`);
+    this.pending?.();
+    this.uri = uri;
+    this.type = options.type;
+    this.loaded = false;
+    this.playing = true;
+    this.positionMillis = 0;
+    this.durationMillis = 0;
+    this.rate = 1;
+    if (this.holdLoads) {
+      await new Promise<void>((resolve) => (this.pending = resolve));
+      return;
+    }
+    this.becomeReady();
+  }
+  async unload(): Promise<void> {
+    this.calls.push('unload');
+    this.pending?.();
+    this.pending = undefined;
+    this.uri = undefined;
+    this.loaded = false;
+    this.playing = false;
+    this.positionMillis = 0;
+    this.durationMillis = 0;
+  }
+  play(): void {
+    this.calls.push('play');
+    if (this.uri) this.playing = true;
+  }
+  pause(): void {
+    this.calls.push('pause');
+    this.playing = false;
+  }
+  stop(): void {
+    this.calls.push('stop');
+    this.playing = false;
+    this.positionMillis = 0;
+  }
+  seekTo(ms: number): void {
+    this.calls.push(`seek ${ms}`);
+    this.positionMillis = ms;
+  }
+  setRate(rate: number): void {
+    this.calls.push(`rate ${rate}`);
+    this.rate = rate;
+  }
+  setVolume(volume: number): void {
+    this.volume = volume;
+  }
+  setStatusInterval(ms: number): void {
+    this.calls.push(`interval ${ms}`);
+    this.interval = ms;
+  }
+  onStatus(fn: (s: PlaybackStatus) => void): () => void {
+    return this.statusListeners.add(fn);
+  }
+  onLoad(fn: () => void): () => void {
+    return this.loadListeners.add(fn);
+  }
+
+  /** Ends a held load: the source is ready. */
+  ready(): void {
+    const p = this.pending;
+    this.pending = undefined;
+    this.becomeReady();
+    p?.();
+  }
+  private becomeReady(): void {
+    this.loaded = true;
+    this.durationMillis = this.sourceDuration;
+    this.loadListeners.emit();
+  }
+
+  status(patch: Partial<PlaybackStatus> = {}): PlaybackStatus {
+    return {
+      isLoaded: this.loaded,
+      isPlaying: this.playing,
+      positionMillis: this.positionMillis,
+      durationMillis: this.durationMillis,
+      didJustFinish: false,
+      ...patch,
+    };
+  }
+  /** Reports a status as it stands (or with changes). */
+  emit(patch: Partial<PlaybackStatus> = {}): void {
+    this.statusListeners.emit(this.status(patch));
+  }
+  /** One status interval passes: a playing video moves on by it times the rate, then reports. */
+  tick(ms: number = this.interval || this.ownInterval): void {
+    if (this.loaded && this.playing)
+      this.positionMillis = Math.min(this.durationMillis, this.positionMillis + ms * this.rate);
+    this.emit();
+  }
+  /** The video plays to its end and reports it once. */
+  finish(): void {
+    this.positionMillis = this.durationMillis;
+    this.playing = false;
+    this.emit({ didJustFinish: true, isPlaying: false });
+  }
+  fail(message = 'stream failed'): void {
+    this.emit({ error: message });
+  }
+  get statusListenerCount(): number {
+    return this.statusListeners.size;
+  }
+  get loadListenerCount(): number {
+    return this.loadListeners.size;
+  }
 }

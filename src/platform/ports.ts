@@ -45,14 +45,20 @@ export interface BackPort {
   exitApp(): void;
 }
 
-export type OrientationLock = 'portraitUp' | 'landscape' | 'landscapeLeft' | 'landscapeRight' | 'default';
+export type OrientationLock =
+  'portraitUp' | 'portraitDown' | 'landscape' | 'landscapeLeft' | 'landscapeRight' | 'default';
+/** 1 portrait upright, 2 portrait upside down, 3 landscape left, 4 landscape right, 0 unknown. */
+export type OrientationValue = 0 | 1 | 2 | 3 | 4;
 export interface OrientationPort {
   lock(lock: OrientationLock): Promise<void>;
   unlock(): Promise<void>;
+  /** The screen's current orientation. */
+  current(): Promise<OrientationValue>;
 }
 
 export interface StatusBarPort {
-  setHidden(hidden: boolean): void;
+  /** fade: the bar fades in or out instead of switching at once. */
+  setHidden(hidden: boolean, fade?: boolean): void;
 }
 
 export interface AlertButton {
@@ -181,6 +187,8 @@ export interface BrowserPort {
   openUrl(url: string): Promise<void>;
   /** Opens the app's page in the phone's settings. */
   openAppSettings(): Promise<void>;
+  /** Hands an http or https address to the system, which opens it in the app that handles it (a video player). */
+  openOutside(url: string): Promise<void>;
 }
 
 /** Every device service, handed to logic objects at construction. */
@@ -207,37 +215,48 @@ export interface Services {
 
 /** One status report of a video player. */
 export interface PlaybackStatus {
+  /** A source is loaded and has been ready to play. */
   isLoaded: boolean;
   isPlaying: boolean;
   positionMillis: number;
-  /** 0 or NaN until the stream's length is known. */
+  /** 0 until the stream's length is known. */
   durationMillis: number;
+  /** Set on the one report that comes when the video has played to its end. */
   didJustFinish: boolean;
   /** Set when the stream failed. */
   error?: string;
 }
 
 export interface VideoLoadOptions {
-  /** "hls" for playlists, "mp4" for files. */
+  /** The file type: "hls" for playlists (m3u8), "mp4" for files. */
   type: 'hls' | 'mp4';
-  /** Start position in ms. */
-  positionMillis?: number;
-  shouldPlay?: boolean;
 }
 
 /**
  * A video player drawn by a view and driven by a screen's logic. The view makes it (phones and web
  * over expo-video) and hands it to the logic; tests use a fake driven tick by tick.
+ * Calls may be made one after another without waiting: the player runs them in order.
  */
 export interface VideoPlayerPort {
+  /**
+   * Replaces what is loaded by the source at uri and starts it; resolves once it is ready to play
+   * (or has failed, which a status reports). Each load plays at rate 1.
+   */
   load(uri: string, options: VideoLoadOptions): Promise<void>;
+  /** Removes the source; no status reports come until the next load. */
   unload(): Promise<void>;
   play(): void;
   pause(): void;
+  /** Pauses and goes back to the start. */
   stop(): void;
+  /** Seeks; made before the source is ready, it takes effect once it is. */
   seekTo(positionMillis: number): void;
   setRate(rate: number): void;
-  /** How often status reports arrive while loaded; 0 leaves the player's own interval. */
+  /** 0 to 1. */
+  setVolume(volume: number): void;
+  /** How often status reports arrive while loaded; 0 goes back to the player's own interval. */
   setStatusInterval(ms: number): void;
   onStatus(fn: (status: PlaybackStatus) => void): Unsubscribe;
+  /** Called once for each load, when its source is ready to play. */
+  onLoad(fn: () => void): Unsubscribe;
 }

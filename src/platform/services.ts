@@ -10,13 +10,14 @@ import * as WebBrowser from 'expo-web-browser';
 import { expoPush, netInfoNetwork } from './common';
 import { createPhoneFiles } from './files';
 import { fontPort } from './fonts';
-import type { OrientationLock, Services } from './ports';
+import type { OrientationLock, OrientationValue, Services } from './ports';
 import { isWebAddress } from './webAddress';
 import { expoSecureStore } from './secureStore';
 import { phoneSceneDevices } from './sceneDevices';
 
 const locks: Record<OrientationLock, ScreenOrientation.OrientationLock> = {
   portraitUp: ScreenOrientation.OrientationLock.PORTRAIT_UP,
+  portraitDown: ScreenOrientation.OrientationLock.PORTRAIT_DOWN,
   landscape: ScreenOrientation.OrientationLock.LANDSCAPE,
   landscapeLeft: ScreenOrientation.OrientationLock.LANDSCAPE_LEFT,
   landscapeRight: ScreenOrientation.OrientationLock.LANDSCAPE_RIGHT,
@@ -60,8 +61,12 @@ export function createServices(): Services {
     orientation: {
       lock: (l) => ScreenOrientation.lockAsync(locks[l]),
       unlock: () => ScreenOrientation.unlockAsync(),
+      async current() {
+        const o = await ScreenOrientation.getOrientationAsync();
+        return o >= 1 && o <= 4 ? (o as OrientationValue) : 0;
+      },
     },
-    statusBar: { setHidden: (h) => setStatusBarHidden(h, 'none') },
+    statusBar: { setHidden: (h, fade) => setStatusBarHidden(h, fade ? 'fade' : 'none') },
     alert: {
       alert: (title, message, buttons) => Alert.alert(title, message, buttons),
     },
@@ -82,6 +87,10 @@ export function createServices(): Services {
         await WebBrowser.openBrowserAsync(url);
       },
       openAppSettings: () => Linking.openSettings(),
+      async openOutside(url) {
+        if (!isWebAddress(url)) throw new Error('not a web address');
+        await Linking.openURL(url);
+      },
     },
   };
 }

@@ -4,7 +4,7 @@ import { netInfoNetwork } from './common';
 import { createWebFiles } from './filesWeb';
 import { fontPort } from './fonts';
 import { memorySecureStore } from './memorySecureStore';
-import type { OrientationLock, PermissionStatus, Services } from './ports';
+import type { OrientationLock, OrientationValue, PermissionStatus, Services } from './ports';
 import { webSceneDevices } from './sceneDevicesWeb';
 import { alertQueue } from './webAlert';
 import { isWebAddress } from './webAddress';
@@ -15,14 +15,22 @@ function notificationPermission(): PermissionStatus {
   return N.permission === 'granted' ? 'granted' : N.permission === 'denied' ? 'denied' : 'undetermined';
 }
 
-type LockableOrientation = { lock?: (o: string) => Promise<void>; unlock?: () => void };
+type LockableOrientation = { type?: string; lock?: (o: string) => Promise<void>; unlock?: () => void };
 
 function screenOrientation(): LockableOrientation | undefined {
   return (globalThis as { screen?: { orientation?: LockableOrientation } }).screen?.orientation;
 }
 
+const webOrientations: Record<string, OrientationValue> = {
+  'portrait-primary': 1,
+  'portrait-secondary': 2,
+  'landscape-secondary': 3,
+  'landscape-primary': 4,
+};
+
 const webLocks: Record<OrientationLock, string> = {
   portraitUp: 'portrait-primary',
+  portraitDown: 'portrait-secondary',
   landscape: 'landscape',
   landscapeLeft: 'landscape-secondary',
   landscapeRight: 'landscape-primary',
@@ -76,6 +84,9 @@ export function createServices(): Services {
       async unlock() {
         screenOrientation()?.unlock?.();
       },
+      async current() {
+        return webOrientations[screenOrientation()?.type ?? ''] ?? 0;
+      },
     },
     statusBar: { setHidden: () => undefined },
     alert: alertQueue,
@@ -97,6 +108,11 @@ export function createServices(): Services {
       },
       // A web page has no settings page of its own.
       openAppSettings: async () => undefined,
+      // The browser plays the stream itself in a new tab.
+      async openOutside(url) {
+        if (!isWebAddress(url)) throw new Error('not a web address');
+        globalThis.open?.(url, '_blank', 'noopener,noreferrer');
+      },
     },
   };
 }

@@ -200,7 +200,7 @@ function DetailView({ childProps }: Wrapped<DetailParams>) {
       <DetailPlayer state={state} logic={logic} />
       <ScrollView
         ref={scrollRef}
-        style={styles.page}
+        style={[styles.page, state.resizeMode === 'full' ? styles.hidden : null]}
         stickyHeaderIndices={[2]}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -280,6 +280,8 @@ export const Detail = tovalinContext<DetailParams>(DetailView);
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000' },
   page: { flex: 1 },
+  // Full screen: the player takes the window; the page keeps its place and its tabs.
+  hidden: { display: 'none' },
   titleBlock: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 12 },
   posterBox: { width: 90, height: 125, marginRight: 13 },
   poster: { width: 90, height: 125, borderRadius: 4, backgroundColor: '#1a1a1a' },

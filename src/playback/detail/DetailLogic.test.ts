@@ -1,4 +1,5 @@
 import { resetFontsForTest } from '../../app/kit/fonts';
+import { FakeVideoPlayer } from '../../platform/fakes';
 import { envelope, HttpReply } from '../../../test/scriptedServer';
 import { makeTestEnv, type TestEnv } from '../../../test/appEnv';
 import { advance, flush, useFakeTimers } from '../../../test/timers';
@@ -107,14 +108,16 @@ describe('opening and closing', () => {
       await logic._delete(7);
       logic._scrollToWrite();
       logic._onBack();
-      const video = { pause: jest.fn(), unload: jest.fn() };
-      logic.video = video;
+      const video = new FakeVideoPlayer();
+      logic.attachVideo(video);
+      video.calls = [];
 
       logic.close();
       expect(s.keepAwake.active.size).toBe(0);
       expect(s.orientation.locks[s.orientation.locks.length - 1]).toBe('portraitUp');
       expect(s.statusBar.hidden).toBe(false);
-      expect(video.unload).toHaveBeenCalledTimes(1);
+      expect(video.calls).toEqual(['unload']);
+      expect(video.statusListenerCount + video.loadListenerCount).toBe(0);
       expect(s.windowEvents.listenerCount).toBe(0);
       expect(s.motion.listenerCount).toBe(0);
       expect(env.store.get().bottomMenu).toBe(true);
@@ -403,15 +406,15 @@ describe('Login and the tilt', () => {
     async (from, to, pauses) => {
       const { env, logic } = setup();
       logic.open();
-      const video = { pause: jest.fn(), unload: jest.fn() };
-      logic.video = video;
+      const video = new FakeVideoPlayer();
+      logic.attachVideo(video);
       logic.setState({ playState: from });
       logic._login();
       expect(env.services.motion.listenerCount).toBe(0);
       expect(logic.state.playState).toBe(to);
       expect(env.nav.stack[2]).toEqual({ name: 'Login', params: { _motion: logic._motion } });
       await advance(100);
-      expect(video.pause).toHaveBeenCalledTimes(pauses);
+      expect(video.calls.filter((c) => c === 'pause')).toHaveLength(pauses);
       logic._motion();
       logic._motion();
       expect(env.services.motion.listenerCount).toBe(1);

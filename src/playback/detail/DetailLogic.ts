@@ -1,13 +1,24 @@
 import { isLoggedIn } from '../../app/context/AppStore';
 import type { AppEnv } from '../../app/env';
-import { LogicBase, type TimerHandle, type Unsubscribe } from '../../app/core/LogicBase';
+import { LogicBase, type Unsubscribe } from '../../app/core/LogicBase';
 import type { Clock } from '../../app/core/clock';
 import { readInt } from '../../app/core/format';
 import { loadAppFonts } from '../../app/kit/fonts';
 import { loginPromptHandlers } from '../../app/kit/LoginPrompt';
 import { ToastController } from '../../app/kit/ToastController';
-import type { AudioMode, MotionReading, WindowSize } from '../../platform/ports';
+import type {
+  AudioMode,
+  MotionReading,
+  PlaybackStatus,
+  VideoPlayerPort,
+  WindowSize,
+} from '../../platform/ports';
 import { startEpisode, type ContentInfoRecord } from '../content/ContentInfoRecord';
+import { FullScreenController } from '../orientation/FullScreenController';
+import { ControlsAutoHide } from '../player/ControlsAutoHide';
+import { EpisodePlayback, PLAYER_OVERLAYS_HIDDEN, type ClipKind } from '../player/EpisodePlayback';
+import type { PlayState, ResizeMode } from '../player/playerState';
+import type { VideoDataRecord } from '../player/VideoDataRecord';
 import type { StarCommentRecord } from '../reviews/StarCommentRecord';
 import type { CashSheetInputs, TabInputs } from './detailTabs';
 
@@ -18,7 +29,7 @@ export interface DetailParams {
   subPartSerial2?: unknown;
 }
 
-export type PlayState = 'stop' | 'play' | 'pause';
+export type { PlayState };
 export type TabIndex = 0 | 1 | 2;
 
 export interface DetailState {
@@ -51,8 +62,8 @@ export interface DetailState {
   playGubun?: 'content' | 'pv';
   gubun?: 'opening' | 'ending' | 'pv';
   init: number;
-  videoData?: Record<string, unknown>;
-  playbackStatus?: unknown;
+  videoData?: VideoDataRecord;
+  playbackStatus?: PlaybackStatus;
   slideValue: number;
   playMenu: boolean;
   speed: number;
@@ -65,7 +76,7 @@ export interface DetailState {
   skip: boolean;
   skipEnd: boolean;
   skipGubun?: string;
-  resizeMode: 'nomal' | 'full';
+  resizeMode: ResizeMode;
   videoWidth: number;
   videoHeight: number;
   lock: boolean;
@@ -76,12 +87,6 @@ export interface PageScroller {
   scrollTo(y: number, animated: boolean): void;
   /** Scrolls so that the element (a view handle) comes into sight. */
   scrollToElement(element: unknown): void;
-}
-
-/** The video player, as the player view hands it over. */
-export interface VideoHandle {
-  pause(): void;
-  unload(): void;
 }
 
 export interface ScrollReading {
@@ -95,8 +100,7 @@ export const REVIEW_DELETED = '작품평가 글이 삭제되었습니다.';
 export const REVIEW_DELETE_REFUSED = '이미 삭제된 글이거나 본인글만 삭제가 가능합니다.';
 export const DOWNLOAD_QUESTION =
   '다운로드중인 파일이 존재합니다.\n이동시 파일이 손상될 수 있으며\n진행중인 다운로드가 취소됩니다.';
-export const ENDING_MISSING = '앤딩이 준비중입니다.\n본편 재생은 로그인 후 이용이 가능합니다.';
-export const PV_MISSING = 'PV가 준비중입니다.\n본편 재생은 로그인 후 이용이 가능합니다.';
+export { ENDING_MISSING, PV_MISSING } from '../player/EpisodePlayback';
 export const REVIEW_PAGE_SIZE = 15;
 export const TAB_SCROLL_OFFSET = 350;
 export const WRITE_SCROLL_OFFSET = 250;
@@ -113,12 +117,7 @@ export const DETAIL_AUDIO_MODE: AudioMode = {
 
 /** What leaving the scene hides and clears in the player area. */
 const LEAVE_RESETS: Partial<DetailState> = {
-  showSpeed: false,
-  showSetting: false,
-  showEpisode: false,
-  showNextPlayButton: false,
-  showSkipButton: false,
-  showSkipButtonEp: false,
+  ...PLAYER_OVERLAYS_HIDDEN,
   skip: false,
   skipEnd: false,
   skipGubun: '',
@@ -147,9 +146,14 @@ export class DetailLogic extends LogicBase<DetailState> {
   readonly contentSerial: number | string | undefined;
 
   scroller: PageScroller | undefined;
-  video: VideoHandle | undefined;
-  /** The controls' auto-hide timer. */
-  autoHide: TimerHandle | undefined;
+  /** The player controls' automatic hiding. */
+  readonly controls: ControlsAutoHide;
+  /** Portrait size and full screen, by tilt, window shape and button; the lock. */
+  readonly fullScreen: FullScreenController;
+  /** The episode player. */
+  readonly playback: EpisodePlayback;
+  /** What the tilt and window switches close. */
+  readonly closedOverlays = { showSpeed: false, showSetting: false, showEpisode: false };
   /** The episode list's order flag and row count, as it last reported them. */
   episodeSort: { sort: boolean; count: number } | undefined;
 
@@ -224,6 +228,9 @@ export class DetailLogic extends LogicBase<DetailState> {
     this.H = Math.max(w, h);
     this.contentSerial = params.contentSerial;
     this.toast = new ToastController(this.clock);
+    this.controls = new ControlsAutoHide(this);
+    this.fullScreen = new FullScreenController(this, env.services, { W, H: this.H });
+    this.playback = new EpisodePlayback(env, this, this.controls, this.fullScreen);
     this.loginDialog = loginPromptHandlers({
       setState: (p) => this.setState(p),
       after: (ms, fn) => this.after(ms, fn),
@@ -262,7 +269,7 @@ export class DetailLogic extends LogicBase<DetailState> {
     this._stopAutoHide();
     services.orientation.lock('portraitUp').catch(() => undefined);
     services.statusBar.setHidden(false);
-    this.video?.unload();
+    this.playback.detachVideo();
     this.windowSub?.();
     this.windowSub = undefined;
     this._motionx();
@@ -290,6 +297,24 @@ export class DetailLogic extends LogicBase<DetailState> {
     this.env.store.setters.setBottomMenu(false);
     this._motion();
   };
+
+  /** The lock button keeps the controls up for another four ticks. */
+  resetAutoHide(): void {
+    this.controls.reset();
+  }
+
+  now(): Date {
+    return new Date(this.clock.now());
+  }
+
+  /** The view hands over its video player; the returned function takes it back, unloaded. */
+  attachVideo(video: VideoPlayerPort): () => void {
+    return this.playback.attachVideo(video);
+  }
+
+  popSelf(): void {
+    this._popSelf();
+  }
 
   /** Pops this scene, and only while it is still the top of the stack. */
   private _popSelf(): void {
@@ -476,8 +501,7 @@ export class DetailLogic extends LogicBase<DetailState> {
   // ---- leaving
 
   _stopAutoHide(): void {
-    this.autoHide?.cancel();
-    this.autoHide = undefined;
+    this.controls.stop();
   }
 
   _onBack = (): void => {
@@ -508,10 +532,10 @@ export class DetailLogic extends LogicBase<DetailState> {
   // ---- the device's tilt
 
   /** A motion-sensor reading; the player's full-screen rules act on it. */
-  _deviceMotion = (_reading: MotionReading): void => {};
+  _deviceMotion = (reading: MotionReading): void => this.fullScreen._deviceMotion(reading);
 
   /** iOS: the window changed its shape; the player's full-screen rules act on it. */
-  _screenMotion = (_window: WindowSize): void => {};
+  _screenMotion = (window: WindowSize): void => this.fullScreen._screenMotion(window);
 
   /** Follows the device's tilt again (once: a second call adds no second listener). */
   _motion = (): void => {
@@ -525,28 +549,20 @@ export class DetailLogic extends LogicBase<DetailState> {
     this.motionSub = undefined;
   };
 
-  // ---- playback requests
+  // ---- playback requests (the episode player's)
 
-  /** Asks for one episode. A guest gets the login dialog; a member's request is the player's. */
-  _onPlay = (_subPartSerial2: unknown): void => {
-    if (!isLoggedIn(this.loginId)) {
-      this.setState({ showLoginAlert: true });
-      return;
-    }
+  /** Asks for one episode: a guest gets the login dialog, a member's episode starts. */
+  _onPlay = (subPartSerial2: unknown): void => {
+    void this.playback._onPlay(subPartSerial2);
   };
 
-  /** The title's opening, ending or PV clip: a missing clip has its answer here; loading one is the player's. */
-  _playPv = (kind: 'opening' | 'ending' | 'pv'): void => {
-    const url = this.state.contentInfo?.[kind];
-    if (typeof url === 'string' && url !== '') return;
-    if (kind === 'opening') this.setState({ playState: 'stop' });
-    else this.toast.show(kind === 'ending' ? ENDING_MISSING : PV_MISSING);
+  /** The title's opening, ending or PV clip. */
+  _playPv = (kind: ClipKind): void => {
+    this.playback._playPv(kind);
   };
 
   _pause = (): void => {
-    this._stopAutoHide();
-    this.setState({ playState: 'pause' });
-    this.after(100, () => this.video?.pause());
+    this.playback._pause();
   };
 
   /** "로그인" of the guest strip: Login opens with the way back to the tilt; only a playing player pauses. */

@@ -1,12 +1,19 @@
-// The places in Detail that other parts of the app fill: each tab's body, the player area and the
-// cash sheet. A tab without a body draws nothing.
+// The places in Detail that other parts of the app fill: each tab's body, the player area, the
+// episode panel over the full-screen player and the cash sheet. A place without a body draws nothing.
 import React, { type ComponentType } from 'react';
 import { UsePointSheet } from '../cash/UsePointSheet';
 import { ContentPartList } from '../episodes/ContentPartList';
 import { ContentInfoTab } from '../info/ContentInfoTab';
+import { EpisodePanel } from '../panels/EpisodePanel';
+import { PlayerView, type PlayerViewProps } from '../player/PlayerView';
 import { StarCommentTab } from '../reviews/StarCommentTab';
-import { DetailPlayerArea, type PlayerAreaProps } from './DetailPlayerArea';
-import type { CashSheetInputs, EpisodeTabInputs, InfoTabInputs, ReviewTabInputs } from './detailTabs';
+import type {
+  CashSheetInputs,
+  EpisodePanelInputs,
+  EpisodeTabInputs,
+  InfoTabInputs,
+  ReviewTabInputs,
+} from './detailTabs';
 
 export const detailTabBodies: {
   0?: ComponentType<EpisodeTabInputs>;
@@ -20,7 +27,9 @@ export const detailTabBodies: {
   2: StarCommentTab,
 };
 
-export const DetailPlayer: ComponentType<PlayerAreaProps> = DetailPlayerArea;
+export const DetailPlayer: ComponentType<PlayerViewProps> = PlayerView;
+
+export const DetailEpisodePanel: ComponentType<EpisodePanelInputs> | undefined = EpisodePanel;
 
 export const DetailCashSheet: ComponentType<CashSheetInputs> | undefined = function CashSheet(
   inputs: CashSheetInputs,

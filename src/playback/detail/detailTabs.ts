@@ -49,6 +49,18 @@ export interface CashSheetInputs {
   _onPlay: (subPartSerial2: unknown) => void;
 }
 
+/** The episode panel over the full-screen player. */
+export interface EpisodePanelInputs {
+  _episodeShow: () => void;
+  contentSerial?: number | string;
+  videoWidth: number;
+  videoHeight: number;
+  resizeMode: 'nomal' | 'full';
+  _onPlay: (subPartSerial2: unknown) => void;
+  currentContentPartSerial: unknown;
+  currentPart: unknown;
+}
+
 export const TAB_LABELS = ['에피소드', '작품정보'] as const;
 
 /** The review tab's label: "작품평(" + count + ")". */

@@ -1,0 +1,25 @@
+// Where a player's picture is drawn: no controls of the platform's own, the picture's aspect kept.
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { VideoView } from 'expo-video';
+import type { ExpoVideoPlayer } from './ExpoVideoPlayer';
+
+export interface VideoSurfaceProps {
+  player: ExpoVideoPlayer;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function VideoSurface({ player, style, testID }: VideoSurfaceProps) {
+  return (
+    <VideoView
+      player={player.native}
+      style={style}
+      nativeControls={false}
+      contentFit="contain"
+      allowsPictureInPicture={false}
+      playsInline
+      testID={testID}
+    />
+  );
+}
