@@ -4,6 +4,7 @@ import type { Db, DbModule } from '../db';
 import * as geoip from './geoip';
 import * as home from './home';
 import * as info from './info';
+import * as live from './live';
 import * as member from './member';
 import * as catalogue from './catalogue';
 import * as episodes from './episodes';
@@ -29,4 +30,5 @@ export const routeModules: RouteModule[] = [
   episodes,
   info,
   playback,
+  live,
 ];
