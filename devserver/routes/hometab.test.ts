@@ -1,7 +1,7 @@
 import { startTestService, type TestService } from '../testClient';
 
 let svc: TestService;
-let now = new Date('2025-03-01T10:30:00+09:00');
+const now = new Date('2025-03-01T10:30:00+09:00');
 beforeAll(async () => {
   svc = await startTestService({ now: () => now });
 });
@@ -57,33 +57,6 @@ test('/updateContent, /sameTime and /pupulaMonth answer guests too; the quarter 
   const top = (await get('/api/pupulaMonth?userid=')).listData;
   expect(top.length).toBeLessThanOrEqual(20);
   expect(top.slice(0, 2).map((t: { contentSerial: number }) => t.contentSerial)).toEqual([1001, 1004]);
-});
-
-test('/onAir is the broadcast of the Seoul time in today’s /dateTimeLine; another day has another schedule', async () => {
-  const onAir = (await get('/api/onAir')).listData[0];
-  const today = (await get('/api/dateTimeLine?date=2025-03-01&userid=')).listData;
-  const slot = today.find((b: { outputStart: string }) => b.outputStart === '10:00:00');
-  expect(onAir).toMatchObject({ title: slot.title, subTitle: slot.subTitle, thumbImg: slot.img });
-  expect(today).toHaveLength(12);
-  expect(Object.keys(today[0]).sort()).toEqual(
-    [
-      'contnetSerial',
-      'gubun',
-      'idx',
-      'img',
-      'liveIdx',
-      'outputEnd',
-      'outputStart',
-      'subTitle',
-      'title',
-    ].sort(),
-  );
-  const tomorrow = (await get('/api/dateTimeLine?date=2025-03-02&userid=')).listData;
-  expect(tomorrow[0].title).not.toBe(today[0].title);
-  now = new Date('2025-03-01T23:59:59+09:00');
-  expect((await get('/api/onAir')).listData[0].title).toBe(today[11].title);
-  for (const bad of ['2025-02-30', 'today', ''])
-    expect((await get(`/api/dateTimeLine?date=${bad}&userid=`)).intReturn).toBe(-1);
 });
 
 test('banner reports are stored; the placeholder picture is served as what it is', async () => {

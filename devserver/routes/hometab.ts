@@ -1,7 +1,6 @@
 // The home tab's lists: themes and tags on the home screen (`/themeTop3`, `/tagTop3`, `/getThemeSerial`,
 // `/getTag`), the watching and update strips (`/viewContent`, `/updateContent`), simulcasts and the
-// monthly top (`/sameTime`, `/pupulaMonth`), the live channel now and today (`/onAir`,
-// `/dateTimeLine`), the banner reports (`/bannerView`, `/bannerClick`), and their pictures: theme
+// monthly top (`/sameTime`, `/pupulaMonth`), the banner reports (`/bannerView`, `/bannerClick`), and their pictures: theme
 // pictures on the file host, the image host's placeholder and the service's social pages.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -9,7 +8,7 @@ import { fail, ok, text, type ApiRegistrar, type Fields } from '../api';
 import type { Db } from '../db';
 import { serveDir } from '../staticFiles';
 import { originOf, serialOf, titlePictures } from './catalogue';
-import { LIVE_SLOTS, SIMULCASTS, SIMULCAST_QUARTER, TAGS, THEMES } from './hometabData';
+import { SIMULCASTS, SIMULCAST_QUARTER, TAGS, THEMES } from './hometabData';
 
 export const schema = `
 CREATE TABLE home_themes (
@@ -43,12 +42,6 @@ CREATE TABLE home_simulcasts (
   sort INTEGER NOT NULL,
   PRIMARY KEY (sameCode, contentSerial)
 );
-CREATE TABLE live_slots (
-  slot INTEGER PRIMARY KEY,
-  outputStart TEXT NOT NULL,
-  outputEnd TEXT NOT NULL,
-  gubun TEXT NOT NULL
-);
 CREATE TABLE banner_reports (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   kind TEXT NOT NULL CHECK (kind IN ('view', 'click')),
@@ -80,10 +73,6 @@ export function seed(db: Db): void {
     'INSERT INTO home_simulcasts (sameCode, contentSerial, sort) VALUES (?, ?, ?)',
   );
   SIMULCASTS.forEach((c, i) => simulcast.run(SIMULCAST_QUARTER, c, i + 1));
-  const slot = db.prepare(
-    'INSERT INTO live_slots (slot, outputStart, outputEnd, gubun) VALUES (@slot, @outputStart, @outputEnd, @gubun)',
-  );
-  for (const s of LIVE_SLOTS) slot.run(s);
 }
 
 interface TitleRow {
@@ -93,32 +82,6 @@ interface TitleRow {
   restrictionCode: string;
   cashOnly: number;
   hasLogo: number;
-}
-
-interface SlotRow {
-  slot: number;
-  outputStart: string;
-  outputEnd: string;
-  gubun: string;
-}
-
-interface AiredTitle extends TitleRow {
-  episodes: number;
-}
-
-const SEOUL_OFFSET_MS = 9 * 3600 * 1000;
-
-/** The day and the time of day in Seoul (no summer time there). */
-function seoulNow(now: Date): { date: string; time: string } {
-  const iso = new Date(now.getTime() + SEOUL_OFFSET_MS).toISOString();
-  return { date: iso.slice(0, 10), time: iso.slice(11, 19) };
-}
-
-/** "YYYY-MM-DD" of a real day, or undefined. */
-function dayOf(value: string | undefined): string | undefined {
-  if (!value || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return undefined;
-  const d = new Date(`${value}T00:00:00Z`);
-  return !Number.isNaN(d.getTime()) && d.toISOString().slice(0, 10) === value ? value : undefined;
 }
 
 const PLACEHOLDER_FILE = path.join(__dirname, '..', 'public', 'img', 'temp', 'noimg_w.png');
@@ -160,10 +123,6 @@ export function register(api: ApiRegistrar, db: Db): void {
     LEFT JOIN watch_positions w ON w.contentPartSerial = e.contentPartSerial AND w.userid = ?
     WHERE e.part = (SELECT MAX(part) FROM episodes e2 WHERE e2.contentSerial = e.contentSerial)
     ORDER BY e.updateDate DESC, e.contentSerial LIMIT 10`);
-  const aired = db.prepare(`SELECT ${titleCols}, COUNT(e.contentPartSerial) AS episodes FROM titles t
-    JOIN episodes e ON e.contentSerial = t.contentSerial GROUP BY t.contentSerial ORDER BY t.contentSerial`);
-  const episodeOf = db.prepare('SELECT subTitle FROM episodes WHERE contentSerial = ? AND part = ?');
-  const slots = db.prepare('SELECT slot, outputStart, outputEnd, gubun FROM live_slots ORDER BY slot');
   const report = db.prepare(
     'INSERT INTO banner_reports (kind, idx, adComIdx, pageCode, userid, at) VALUES (?, ?, ?, ?, ?, ?)',
   );
@@ -178,30 +137,6 @@ export function register(api: ApiRegistrar, db: Db): void {
       ...r,
       img1: titlePictures(origin, { contentSerial: r.contentSerial, hasLogo }).thumbImg,
     }));
-
-  /** The live channel's broadcasts of a day: the slots filled in turn by the titles on the service. */
-  const dayOfBroadcasts = (origin: string, date: string) => {
-    const titles = aired.all() as AiredTitle[];
-    const day = Math.floor(Date.parse(`${date}T00:00:00Z`) / 86400000);
-    return (slots.all() as SlotRow[]).map((s) => {
-      const n = day + s.slot;
-      const t = titles[n % titles.length];
-      const part = (Math.floor(n / titles.length) % t.episodes) + 1;
-      const pics = titlePictures(origin, t);
-      return {
-        idx: Number(date.replace(/-/g, '')) * 100 + s.slot,
-        liveIdx: s.slot,
-        contnetSerial: t.contentSerial,
-        title: t.title,
-        subTitle: (episodeOf.get(t.contentSerial, part) as { subTitle: string }).subTitle,
-        outputStart: s.outputStart,
-        outputEnd: s.outputEnd,
-        img: pics.thumbImg,
-        imageLO: pics.imageLO,
-        gubun: s.gubun,
-      };
-    });
-  };
 
   api.post('themeTop3', () => ok(homeThemes.all()));
   api.post('tagTop3', () =>
@@ -256,31 +191,6 @@ export function register(api: ApiRegistrar, db: Db): void {
   api.get('pupulaMonth', (_fields, ctx) =>
     ok(titleRows(originOf(ctx.request), monthTop.all() as TitleRow[])),
   );
-
-  api.get('onAir', (_fields, ctx) => {
-    const { date, time } = seoulNow(ctx.now());
-    const now = dayOfBroadcasts(originOf(ctx.request), date).find(
-      (b) => b.outputStart <= time && time <= b.outputEnd,
-    );
-    if (!now) return fail(-1);
-    return ok([
-      {
-        contentSerial: now.contnetSerial,
-        title: now.title,
-        subTitle: now.subTitle,
-        thumbImg: now.img,
-        imageLO: now.imageLO,
-        outputStart: now.outputStart,
-        outputEnd: now.outputEnd,
-      },
-    ]);
-  });
-
-  api.get('dateTimeLine', (fields, ctx) => {
-    const date = dayOf(text(fields, 'date'));
-    if (!date) return fail(-1);
-    return ok(dayOfBroadcasts(originOf(ctx.request), date).map(({ imageLO: _logo, ...b }) => b));
-  });
 
   const bannerReport = (kind: 'view' | 'click') => (fields: Fields, ctx: { now(): Date }) => {
     const idx = text(fields, 'idx');

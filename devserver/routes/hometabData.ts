@@ -57,14 +57,3 @@ export const TAGS: TagSeed[] = [
 /** The simulcasts of the current air quarter. */
 export const SIMULCAST_QUARTER = '202501';
 export const SIMULCASTS = [1004, 1009, 1001, 1010, 1002, 1008];
-
-/** The live channel's day: twelve two-hour slots. */
-export const LIVE_SLOTS = Array.from({ length: 12 }, (_, i) => {
-  const hh = (h: number) => String(h).padStart(2, '0');
-  return {
-    slot: i + 1,
-    outputStart: `${hh(i * 2)}:00:00`,
-    outputEnd: i === 11 ? '23:59:59' : `${hh(i * 2 + 2)}:00:00`,
-    gubun: i % 3 === 0 ? '본방' : '재방',
-  };
-});

@@ -5,6 +5,7 @@ import * as geoip from './geoip';
 import * as home from './home';
 import * as info from './info';
 import * as hometab from './hometab';
+import * as live from './live';
 import * as member from './member';
 import * as catalogue from './catalogue';
 import * as episodes from './episodes';
@@ -31,4 +32,5 @@ export const routeModules: RouteModule[] = [
   info,
   hometab,
   playback,
+  live,
 ];

@@ -7,6 +7,7 @@ import { Login } from './login/Login';
 import { MemberEdit } from './memberedit/MemberEdit';
 import type { SceneKey } from './router/sceneKeys';
 import { Detail } from '../playback/detail/Detail';
+import { LivePlayer } from '../playback/live/LivePlayer';
 
 /** The scenes in the app so far, by key; the router ignores other keys. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -18,4 +19,5 @@ export const scenes: Partial<Record<SceneKey, ComponentType<any>>> = {
   Dinied,
   MemberEdit,
   Detail,
+  LivePlayer,
 };

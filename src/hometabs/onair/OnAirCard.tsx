@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { useLogic } from '../../app/core/useLogic';
 import { fontOf } from '../../app/kit/fonts';
-import { liveSlots } from '../../playback/live/liveSlots';
+import { NextSchedule } from '../../playback/live/NextSchedule';
 import { OnAirCardLogic } from './OnAirCardLogic';
 
 export interface OnAirCardProps {
@@ -24,7 +24,6 @@ function OnAirCardView({ childProps: p }: Wrapped<OnAirCardProps>) {
   const env = useAppEnv();
   const [state, logic] = useLogic(() => new OnAirCardLogic(env));
   const [W] = useState(() => env.services.device.windowWidth());
-  const NextSchedule = liveSlots.NextSchedule;
   const row = state.onAirList?.[0];
   if (!row) return null;
   const { live, H, boxHeight, logoScale } = onAirLayout(W, p.pos);
@@ -78,7 +77,7 @@ function OnAirCardView({ childProps: p }: Wrapped<OnAirCardProps>) {
           />
         ) : null}
       </Pressable>
-      {NextSchedule ? <NextSchedule timeline={state.timeline} pos={p.pos} /> : null}
+      <NextSchedule timeline={state.timeline} pos={p.pos} />
     </View>
   );
 }

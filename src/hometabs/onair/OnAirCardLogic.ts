@@ -3,12 +3,8 @@ import { LogicBase } from '../../app/core/LogicBase';
 import type { AppEnv } from '../../app/env';
 import { fontsReady, loadAppFonts } from '../../app/kit/fonts';
 import type { ReplyHead } from '../../app/server/ServerClient';
-import {
-  dateTimeLineApi,
-  phoneDate,
-  scheduleRows,
-  type LiveScheduleRecord,
-} from '../../playback/live/dateTimeLine';
+import { fetchDateTimeLine, scheduleDate } from '../../playback/live/dateTimeLine';
+import type { LiveScheduleRecord } from '../../playback/live/LiveScheduleRecord';
 
 /** The programme on air now, row 0 of `/onAir`. */
 export interface OnAirRecord {
@@ -93,10 +89,8 @@ export class OnAirCardLogic extends LogicBase<OnAirCardState> {
   }
 
   async _getTimeline(): Promise<void> {
-    const date = phoneDate(this.clock.now());
-    const rows = scheduleRows(
-      await this.live(dateTimeLineApi(this.env.server, date, this.env.store.get().loginId)),
-    );
+    const date = scheduleDate(new Date(this.clock.now()));
+    const rows = await this.live(fetchDateTimeLine(this.env.server, date, this.env.store.get().loginId));
     if (rows) this.setState({ timeline: rows });
   }
 

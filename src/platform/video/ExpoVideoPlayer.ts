@@ -73,14 +73,14 @@ export class ExpoVideoPlayer implements VideoPlayerPort {
 
   /**
    * The web player keeps its status at "readyToPlay" across a source change, so a new source's
-   * readiness shows as its length becoming known.
+   * readiness shows as its length becoming known (endless for a live stream).
    */
   private pollReadiness(): void {
     this.stopPoll();
     if (!this.web) return;
     this.readyPoll = setInterval(() => {
       if (!this.hasSource || this.ready) this.stopPoll();
-      else if (finite(this.native.duration) > 0) this.becomeReady();
+      else if (finite(this.native.duration) > 0 || this.native.duration === Infinity) this.becomeReady();
     }, 100);
   }
 

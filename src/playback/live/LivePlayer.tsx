@@ -1,0 +1,324 @@
+import React, { useEffect, useRef } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewInstance,
+} from 'react-native';
+import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
+import { useLogic } from '../../app/core/useLogic';
+import { AlertModal } from '../../app/kit/AlertDialog';
+import { fontOf } from '../../app/kit/fonts';
+import { LoadingOverlay } from '../../app/kit/LoadingOverlay';
+import { TopToast } from '../../app/kit/TopToast';
+import { useSceneFocus } from '../../app/router/useSceneFocus';
+import { DetailActionBar } from '../actionbar/DetailActionBar';
+import { LiveInfoBox } from '../broadcast/LiveInfoBox';
+import { TvInfoBox } from '../broadcast/TvInfoBox';
+import { airLine, synopsisText } from '../content/ContentInfoRecord';
+import { reviewTabLabel, TAB_LABELS } from '../detail/detailTabs';
+import { DownBoxButton } from '../downloads/DownBoxButton';
+import { ContentPartList } from '../episodes/ContentPartList';
+import { ContentInfoTab } from '../info/ContentInfoTab';
+import { StarCommentTab } from '../reviews/StarCommentTab';
+import { LivePlayerArea } from './LivePlayerArea';
+import {
+  DOWNLOAD_QUESTION,
+  LivePlayerLogic,
+  timelineHeight,
+  type LivePlayerState,
+  type TabIndex,
+} from './LivePlayerLogic';
+import { NextSchedule } from './NextSchedule';
+
+const ACCENT = '#ff5d24';
+
+type Measurable = {
+  measureLayout?: (
+    relativeTo: unknown,
+    onSuccess: (x: number, y: number) => void,
+    onFail?: () => void,
+  ) => void;
+};
+
+/** No title on air is known yet. */
+function noTitle(contentSerial: number | string): boolean {
+  return contentSerial === 0 || contentSerial === '' || contentSerial === '0';
+}
+
+function TitleBlock({ state, logic }: { state: LivePlayerState; logic: LivePlayerLogic }) {
+  const info = state.contentInfo;
+  const line = airLine(info);
+  const bold = fontOf(state.loadFont, 'Bold');
+  const medium = fontOf(state.loadFont, 'Medium');
+  const known = !noTitle(state.contentSerial);
+  const showBoxes = state.existLive || state.existTv;
+  const synopsis = synopsisText(info?.synopsis);
+  const height = timelineHeight(state.moreTimeline);
+  return (
+    <View style={styles.titleBlock}>
+      <View style={styles.posterBox}>
+        {info?.imageL ? (
+          <Image source={{ uri: info.imageL }} style={styles.poster} testID="LivePlayer.poster" />
+        ) : (
+          <View style={styles.poster} />
+        )}
+        <Pressable
+          style={styles.zoomButton}
+          onPress={() => logic._zoom(!state.zoom)}
+          accessibilityRole="button"
+          testID="LivePlayer.zoom"
+        >
+          <Image source={require('../../../assets/img/ico_zoom.png')} style={styles.zoomIcon} />
+        </Pressable>
+      </View>
+      <View style={{ width: logic.W - 113 }}>
+        <Text style={[styles.title, bold]} numberOfLines={2} ellipsizeMode="tail" testID="LivePlayer.title">
+          {info?.title ?? ''}
+        </Text>
+        <View style={styles.airLine} testID="LivePlayer.airLine">
+          {line ? (
+            <>
+              <Text style={[styles.grey, medium]}>{line.date}</Text>
+              <Text style={[styles.divider, medium]}>|</Text>
+              <Text style={[styles.grey, medium]}>{line.age}</Text>
+              <Text style={[styles.divider, medium]}>|</Text>
+              <Text style={[styles.grey, medium]}>{line.genre}</Text>
+            </>
+          ) : null}
+        </View>
+        {showBoxes ? (
+          // Bound to the title on screen: made once it is known, and anew when it changes.
+          known ? (
+            <View key={String(state.contentSerial)}>
+              <LiveInfoBox
+                contentSerial={state.contentSerial}
+                moreTimeline={state.moreTimeline}
+                timelineHeight={height}
+                _existLive={logic._existLive}
+              />
+              <TvInfoBox
+                contentSerial={state.contentSerial}
+                moreTimeline={state.moreTimeline}
+                timelineHeight={height}
+                _existTv={logic._existTv}
+              />
+              <Pressable
+                style={styles.moreTab}
+                onPress={logic._toggleTimeline}
+                accessibilityRole="button"
+                testID="LivePlayer.moreTimeline"
+              >
+                <Image source={require('../../../assets/img/arrow_down.png')} style={styles.moreArrow} />
+              </Pressable>
+            </View>
+          ) : null
+        ) : synopsis !== '' ? (
+          <Text
+            style={[styles.synopsis, medium]}
+            numberOfLines={3}
+            ellipsizeMode="tail"
+            testID="LivePlayer.synopsis"
+          >
+            {synopsis}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function TabBar({ state, logic }: { state: LivePlayerState; logic: LivePlayerLogic }) {
+  const labels = [TAB_LABELS[0], TAB_LABELS[1], reviewTabLabel(state.con)];
+  const medium = fontOf(state.loadFont, 'Medium');
+  return (
+    <View style={styles.tabBar} testID="LivePlayer.tabBar">
+      <View style={styles.tabs}>
+        {labels.map((label, i) => {
+          const selected = state.tabIndex === i;
+          return (
+            <Pressable
+              key={i}
+              style={styles.tab}
+              onPress={() => logic._changeTabIndex(i as TabIndex)}
+              accessibilityRole="tab"
+              aria-selected={selected}
+              testID={`LivePlayer.tab${i}`}
+            >
+              <Text style={[styles.tabLabel, { color: selected ? ACCENT : '#ffffff' }, medium]}>{label}</Text>
+              <View style={[styles.underline, selected ? { backgroundColor: ACCENT } : null]} />
+            </Pressable>
+          );
+        })}
+      </View>
+      <DownBoxButton _motion={logic._motion} _motionx={logic._motionx} />
+    </View>
+  );
+}
+
+function TabBody({ state, logic }: { state: LivePlayerState; logic: LivePlayerLogic }) {
+  if (noTitle(state.contentSerial)) return null;
+  // Keyed by the tab: each switch makes the body anew, and it fetches again for the title on air.
+  if (state.tabIndex === 0) return <ContentPartList key="tab0" {...logic.episodeTabInputs()} />;
+  if (state.tabIndex === 1) return <ContentInfoTab key="tab1" {...logic.infoTabInputs()} />;
+  return <StarCommentTab key="tab2" {...logic.reviewTabInputs()} />;
+}
+
+function LivePlayerView(_props: Wrapped<object>) {
+  const env = useAppEnv();
+  const [state, logic] = useLogic(() => new LivePlayerLogic(env));
+  useSceneFocus(logic._onFocus, logic._onBlur);
+  const scrollRef = useRef<ScrollViewInstance>(null);
+
+  useEffect(() => {
+    return logic.attachScroller({
+      scrollTo: (y, animated) => scrollRef.current?.scrollTo({ y, animated }),
+      scrollToElement: (element) => {
+        const inner = scrollRef.current?.getInnerViewRef?.();
+        (element as Measurable | null)?.measureLayout?.(
+          inner,
+          (_x, y) => scrollRef.current?.scrollTo({ y, animated: true }),
+          () => undefined,
+        );
+      },
+    });
+  }, [logic]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const n = e.nativeEvent;
+    logic._onScroll({
+      layoutHeight: n.layoutMeasurement.height,
+      offsetY: n.contentOffset.y,
+      contentHeight: n.contentSize.height,
+    });
+  };
+
+  const info = state.contentInfo;
+  const known = !noTitle(state.contentSerial);
+  const zoomHeight = (logic.W * 160) / 111;
+  return (
+    <View style={styles.root} testID="LivePlayer.root">
+      <LivePlayerArea state={state} logic={logic} />
+      <ScrollView
+        ref={scrollRef}
+        style={[styles.page, state.resizeMode === 'full' ? styles.hidden : null]}
+        stickyHeaderIndices={[3]}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        testID="LivePlayer.page"
+      >
+        <View>
+          <NextSchedule timeline={state.timeline} />
+        </View>
+        <View>
+          {known ? (
+            // Bound to the title on screen: made once it is known, and anew when it changes.
+            <DetailActionBar
+              key={String(state.contentSerial)}
+              contentSerial={state.contentSerial}
+              title={info?.title ?? '무제'}
+              _motion={logic._motion}
+            />
+          ) : null}
+        </View>
+        <TitleBlock state={state} logic={logic} />
+        <TabBar state={state} logic={logic} />
+        <View style={styles.tabContent}>
+          <TabBody state={state} logic={logic} />
+        </View>
+      </ScrollView>
+
+      <Modal visible={state.zoom} transparent animationType="fade" onRequestClose={() => logic._zoom(false)}>
+        <Pressable
+          style={styles.zoomBackdrop}
+          onPress={() => logic._zoom(false)}
+          testID="LivePlayer.zoomWindow"
+        >
+          {info?.imageL ? (
+            <Pressable onPress={() => undefined}>
+              <Image source={{ uri: info.imageL }} style={{ width: logic.W, height: zoomHeight }} />
+            </Pressable>
+          ) : null}
+          <Pressable
+            style={[styles.zoomClose, { top: env.services.device.hasNotch ? 60 : 30 }]}
+            onPress={() => logic._zoom(false)}
+            accessibilityRole="button"
+            testID="LivePlayer.zoomClose"
+          >
+            <Image source={require('../../../assets/img/btn_close.png')} style={styles.zoomCloseIcon} />
+          </Pressable>
+        </Pressable>
+      </Modal>
+
+      <AlertModal
+        visible={state.showDownAlert}
+        msg={DOWNLOAD_QUESTION}
+        leftButtonTitle="이동하기"
+        rightButtonTitle="취소"
+        _leftButtonClick={logic._leftButtonClick1}
+        _rightButtonClick={logic._rightButtonClick1}
+        testID="LivePlayer.downloadQuestion"
+      />
+      <LoadingOverlay loading={state.wait} overlay size="small" testID="LivePlayer.loading" />
+      <TopToast controller={logic.toast} testID="LivePlayer.toast" />
+    </View>
+  );
+}
+
+export const LivePlayer = tovalinContext<object>(LivePlayerView);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+  titleBlock: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 12 },
+  posterBox: { width: 90, height: 125, marginRight: 13 },
+  poster: { width: 90, height: 125, borderRadius: 4, backgroundColor: '#1a1a1a' },
+  zoomButton: { position: 'absolute', right: 0, bottom: 0, width: 30, height: 30 },
+  zoomIcon: { width: 30, height: 30 },
+  title: { color: '#ffffff', fontSize: 15, lineHeight: 20 },
+  airLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6, minHeight: 14 },
+  grey: { color: '#999999', fontSize: 11 },
+  divider: { color: '#555555', fontSize: 10, marginHorizontal: 6 },
+  synopsis: { marginTop: 8, color: '#999999', fontSize: 11, lineHeight: 16 },
+  moreTab: {
+    alignSelf: 'flex-end',
+    marginRight: 17,
+    width: 30,
+    height: 16,
+    backgroundColor: '#222222',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  moreArrow: { width: 12, height: 8 },
+  tabBar: {
+    height: 65,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: '#000000',
+    borderBottomWidth: 1,
+    borderBottomColor: '#222222',
+  },
+  tabs: { flex: 1, flexDirection: 'row' },
+  tab: { marginRight: 18, height: 65, justifyContent: 'center' },
+  tabLabel: { fontSize: 14 },
+  underline: { position: 'absolute', left: 0, right: 0, bottom: 10, height: 2 },
+  tabContent: { minHeight: 400 },
+  zoomBackdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.85)',
+  },
+  zoomClose: { position: 'absolute', right: 10, width: 30, height: 30 },
+  zoomCloseIcon: { width: 30, height: 30 },
+});

@@ -1,0 +1,527 @@
+import { isLoggedIn } from '../../app/context/AppStore';
+import type { AppEnv } from '../../app/env';
+import { LogicBase, type Unsubscribe } from '../../app/core/LogicBase';
+import type { Clock } from '../../app/core/clock';
+import { readInt } from '../../app/core/format';
+import { loadAppFonts } from '../../app/kit/fonts';
+import { ToastController } from '../../app/kit/ToastController';
+import type { MotionReading, VideoPlayerPort, WindowSize } from '../../platform/ports';
+import type { ContentInfoRecord } from '../content/ContentInfoRecord';
+import {
+  DETAIL_AUDIO_MODE,
+  REVIEW_DELETE_REFUSED,
+  REVIEW_DELETED,
+  REVIEW_PAGE_SIZE,
+  type PageScroller,
+  type ScrollReading,
+  type TabIndex,
+} from '../detail/DetailLogic';
+import type { InfoTabInputs, ReviewTabInputs } from '../detail/detailTabs';
+import type { ContentPartListInputs } from '../episodes/ContentPartListLogic';
+import { FullScreenController } from '../orientation/FullScreenController';
+import { ControlsAutoHide } from '../player/ControlsAutoHide';
+import type { ClipKind } from '../player/EpisodePlayback';
+import type { PlayState, ResizeMode } from '../player/playerState';
+import type { StarCommentRecord } from '../reviews/StarCommentRecord';
+import { fetchDateTimeLine, scheduleDate } from './dateTimeLine';
+import { LivePlayback, UNDER_19 } from './LivePlayback';
+import type { LiveScheduleRecord } from './LiveScheduleRecord';
+
+export type { TabIndex };
+
+export interface LivePlayerState {
+  /** The title on air; 0 until the first `/liveCurrentTitle` reply. */
+  contentSerial: number | string;
+  currentContentPartSerial: unknown;
+  currentPart: unknown;
+  currentSubTitle?: unknown;
+  contentInfo?: ContentInfoRecord;
+  logoWidth: number;
+  logoHeight: number;
+  timeline?: LiveScheduleRecord[];
+  loadFont: boolean;
+  tabIndex: TabIndex;
+  moreTimeline: boolean;
+  existLive: boolean;
+  existTv: boolean;
+  commentList: StarCommentRecord[];
+  con: number;
+  gotoPage: number;
+  pageCount: number;
+  isLoading: boolean;
+  isDownload: boolean;
+  showDownAlert: boolean;
+  /** Asks a running episode download to pause (leaving through the download question). */
+  downPause: boolean;
+  zoom: boolean;
+  // the video area
+  playState: PlayState;
+  playMenu: boolean;
+  shouldPlay: boolean;
+  playGubun?: 'content' | 'pv';
+  gubun?: ClipKind;
+  wait: boolean;
+  init: number;
+  resizeMode: ResizeMode;
+  videoWidth: number;
+  videoHeight: number;
+  lock: boolean;
+  showSetting: boolean;
+  liveServer720?: string;
+  liveServer1080?: string;
+}
+
+export const REFRESH_MS = 60_000;
+/** From a current-title reply to the title's information and first review page. */
+export const FOLLOW_UP_MS = 700;
+export const AGE_REFUSAL_POP_MS = 2000;
+export const BACK_POP_MS = 500;
+export const LEAVE_POP_MS = 300;
+export const WRITE_SCROLL_OFFSET = 300;
+export const DOWNLOAD_QUESTION = '다운로드중인 파일이 존재합니다.\n이동시 다운로드가 취소됩니다.';
+export { REVIEW_DELETE_REFUSED, REVIEW_DELETED, UNDER_19 };
+
+/** Broadcast-time boxes: 36 high, 100 expanded. */
+export function timelineHeight(moreTimeline: boolean): number {
+  return moreTimeline ? 100 : 36;
+}
+
+function countOr(v: unknown, fallback: number): number {
+  const n = readInt(v);
+  return Number.isNaN(n) ? fallback : n;
+}
+
+function noTitle(v: unknown): boolean {
+  return v === undefined || v === null || v === '' || Number(v) === 0;
+}
+
+interface CurrentTitleRow {
+  contentSerial?: number | string;
+  contentPartSerial?: unknown;
+  part?: unknown;
+  subTitle?: unknown;
+}
+
+let awakeSeq = 0;
+
+/**
+ * The live channel's scene: the programme on air, asked for at opening and every minute with the
+ * age check and the day's schedule; the video area; the page with the schedule box, the action
+ * bar, the title block and the tabs. While open it keeps the screen awake, follows the device's
+ * tilt and hides the bottom menu bar.
+ */
+export class LivePlayerLogic extends LogicBase<LivePlayerState> {
+  readonly toast: ToastController;
+  /** Window sizes read once: W the short side, H the long one. */
+  readonly W: number;
+  readonly H: number;
+  scroller: PageScroller | undefined;
+  readonly controls: ControlsAutoHide;
+  readonly fullScreen: FullScreenController;
+  readonly playback: LivePlayback;
+  /** What the tilt and window switches close. */
+  readonly closedOverlays = { showSetting: false };
+  episodeSort: { sort: boolean; count: number } | undefined;
+
+  private readonly awakeTag = `LivePlayer-${++awakeSeq}`;
+  private motionSub: Unsubscribe | undefined;
+  private windowSub: Unsubscribe | undefined;
+  private covered = false;
+  private depth = 0;
+  private left = false;
+
+  constructor(
+    private readonly env: AppEnv,
+    clock?: Clock,
+  ) {
+    const w = env.services.device.windowWidth();
+    const h = env.services.device.windowHeight();
+    const W = Math.min(w, h);
+    super(
+      {
+        contentSerial: 0,
+        currentContentPartSerial: 0,
+        currentPart: 0,
+        currentSubTitle: undefined,
+        contentInfo: undefined,
+        logoWidth: 0,
+        logoHeight: 0,
+        timeline: undefined,
+        loadFont: false,
+        tabIndex: 0,
+        moreTimeline: false,
+        existLive: true,
+        existTv: true,
+        commentList: [],
+        con: 0,
+        gotoPage: 1,
+        pageCount: 1,
+        isLoading: false,
+        isDownload: false,
+        showDownAlert: false,
+        downPause: false,
+        zoom: false,
+        playState: 'stop',
+        playMenu: true,
+        shouldPlay: false,
+        playGubun: undefined,
+        gubun: undefined,
+        wait: false,
+        init: 0,
+        resizeMode: 'nomal',
+        videoWidth: W,
+        videoHeight: (W * 500) / 813,
+        lock: false,
+        showSetting: false,
+        liveServer720: undefined,
+        liveServer1080: undefined,
+      },
+      clock,
+    );
+    this.W = W;
+    this.H = Math.max(w, h);
+    this.toast = new ToastController(this.clock);
+    this.controls = new ControlsAutoHide(this);
+    this.fullScreen = new FullScreenController(this, env.services, { W, H: this.H });
+    this.playback = new LivePlayback(env, this, this.controls, this.fullScreen);
+  }
+
+  private get loginId(): string {
+    return this.env.store.get().loginId;
+  }
+
+  protected onOpen(): void {
+    const { services, store, router } = this.env;
+    services.keepAwake.activate(this.awakeTag);
+    store.setters.setBottomMenu(false);
+    services.orientation.unlock().catch(() => undefined);
+    this._motion();
+    if (services.device.os === 'ios')
+      this.windowSub = services.windowEvents.addChangeListener(this._screenMotion);
+    void loadAppFonts(services.fonts).then((ok) => ok && this.setState({ loadFont: true }));
+    this.depth = router.stackKeys().length;
+    this._refresh();
+    services.audioMode.setAudioMode(DETAIL_AUDIO_MODE).catch(() => undefined);
+    this.every(REFRESH_MS, this._refresh);
+  }
+
+  protected onClose(): void {
+    const { services, store } = this.env;
+    this.controls.stop();
+    services.keepAwake.deactivate(this.awakeTag);
+    this._motionx();
+    services.orientation.lock('portraitUp').catch(() => undefined);
+    services.statusBar.setHidden(false);
+    this.windowSub?.();
+    this.windowSub = undefined;
+    store.setters.setBottomMenu(true);
+    this.playback.detachVideo();
+    this.toast.dismiss();
+  }
+
+  /** The three requests of the opening and of every minute, each handled when its reply comes. */
+  _refresh = (): void => {
+    void this._getCurrentTitle();
+    void this._ageCheck();
+    void this._changeLive();
+  };
+
+  attachScroller(scroller: PageScroller): () => void {
+    this.scroller = scroller;
+    return () => {
+      if (this.scroller === scroller) this.scroller = undefined;
+    };
+  }
+
+  attachVideo(video: VideoPlayerPort): () => void {
+    return this.playback.attachVideo(video);
+  }
+
+  _onBlur = (): void => {
+    this.covered = true;
+  };
+
+  /** On screen again after the scene above has closed: the bar stays hidden, the tilt is followed. */
+  _onFocus = (): void => {
+    if (!this.covered || !this._isMounted) return;
+    this.covered = false;
+    this.env.store.setters.setBottomMenu(false);
+    this._motion();
+  };
+
+  /** The lock and settings buttons leave the controls' count alone here. */
+  resetAutoHide(): void {}
+
+  now(): Date {
+    return new Date(this.clock.now());
+  }
+
+  popSelf(): void {
+    if (this.left || !this._isMounted) return;
+    const keys = this.env.router.stackKeys();
+    if (keys.length !== this.depth || keys[keys.length - 1] !== 'LivePlayer') return;
+    this.left = true;
+    this.env.router.pop();
+  }
+
+  // ---- the programme on air
+
+  async _getCurrentTitle(): Promise<void> {
+    const reply = await this.live(this.env.server.get('liveCurrentTitle'));
+    if (reply?.intReturn !== 0) return;
+    const row = Array.isArray(reply.listData)
+      ? (reply.listData[0] as CurrentTitleRow | undefined)
+      : undefined;
+    if (!row || typeof row !== 'object' || noTitle(row.contentSerial)) return;
+    const changed = String(row.contentSerial) !== String(this.state.contentSerial);
+    this.setState({
+      contentSerial: row.contentSerial as number | string,
+      currentContentPartSerial: row.contentPartSerial,
+      currentPart: row.part,
+      currentSubTitle: row.subTitle,
+      // the broadcast-time boxes of a new title are made anew and report again
+      ...(changed ? { existLive: true, existTv: true } : {}),
+    });
+    this.after(FOLLOW_UP_MS, () => {
+      void this._getData();
+      void this._getDataComment(1);
+    });
+  }
+
+  async _getData(): Promise<void> {
+    const contentSerial = this.state.contentSerial;
+    if (noTitle(contentSerial)) return;
+    const reply = await this.live(
+      this.env.server.get('itemInfo', [
+        ['contentSerial', contentSerial],
+        ['userid', this.loginId ?? ''],
+      ]),
+    );
+    if (reply?.intReturn !== 0) return;
+    const record = Array.isArray(reply.listData)
+      ? (reply.listData[0] as ContentInfoRecord | undefined)
+      : undefined;
+    if (!record || typeof record !== 'object') return;
+    this.setState({
+      contentInfo: record,
+      currentContentPartSerial: record.contentPartSerial,
+      currentPart: record.part,
+    });
+    if (record.imageLO) {
+      this.env.services.imageSize
+        .getSize(record.imageLO)
+        .then((s) => this.setState({ logoWidth: s.width, logoHeight: s.height }))
+        .catch(() => undefined);
+    }
+  }
+
+  /** A member who may not watch the title on air loses what plays, and the scene. */
+  async _ageCheck(): Promise<void> {
+    const userid = this.loginId;
+    if (!isLoggedIn(userid)) return;
+    const reply = await this.live(this.env.server.post('liveAgeCheck', { userid }));
+    if (!reply || reply.intReturn === 0 || !this.state.shouldPlay) return;
+    this.playback.unloadVideo();
+    this.setState({ shouldPlay: false, playMenu: true, playState: 'stop', wait: false });
+    this.toast.show(UNDER_19);
+    this.after(AGE_REFUSAL_POP_MS, () => this.popSelf());
+  }
+
+  /** Today's schedule, by the phone's date. */
+  async _changeLive(): Promise<void> {
+    await this._getLiveData(scheduleDate(this.now()));
+  }
+
+  async _getLiveData(date: string): Promise<void> {
+    const rows = await this.live(fetchDateTimeLine(this.env.server, date, this.loginId ?? ''));
+    if (rows) this.setState({ timeline: rows });
+  }
+
+  // ---- reviews
+
+  _getDataComment = async (page: number): Promise<void> => {
+    const contentSerial = this.state.contentSerial;
+    if (noTitle(contentSerial)) return;
+    if (page > 1 && page > this.state.pageCount) return;
+    if (this.state.isLoading) return;
+    this.setState({ isLoading: true });
+    const reply = await this.live(
+      this.env.server.get('starComment', [
+        ['contentSerial', contentSerial],
+        ['gotoPage', page],
+        ['pageSize', REVIEW_PAGE_SIZE],
+      ]),
+    );
+    if (reply?.intReturn !== 0) {
+      // A failed page ends this request only: the next refresh asks for page 1 again.
+      this.setState({ isLoading: false });
+      return;
+    }
+    const rows = Array.isArray(reply.listData) ? (reply.listData as StarCommentRecord[]) : [];
+    this.setState((s) => ({
+      commentList: page === 1 ? rows : [...s.commentList, ...rows],
+      con: countOr(reply.con, s.con),
+      pageCount: countOr(reply.pageCount, s.pageCount),
+      gotoPage: page + 1,
+      isLoading: false,
+    }));
+  };
+
+  _onScroll = (r: ScrollReading): void => {
+    const s = this.state;
+    if (s.tabIndex !== 2 || s.isLoading) return;
+    if (r.layoutHeight + r.offsetY >= r.contentHeight - 5) void this._getDataComment(s.gotoPage);
+  };
+
+  _delete = async (idx: unknown): Promise<void> => {
+    if (!isLoggedIn(this.loginId)) return;
+    const reply = await this.live(this.env.server.post('starCommentDel', { userid: this.loginId, idx }));
+    if (!reply) return;
+    if (reply.intReturn === 0) {
+      this.toast.show(REVIEW_DELETED, 1000, () => this.after(500, () => void this._getDataComment(1)));
+      return;
+    }
+    this.env.services.alert.alert('TOVALIN', REVIEW_DELETE_REFUSED, [{ text: '확인' }]);
+  };
+
+  _scrollToWrite = (): void => {
+    this.after(1000, () => this.scroller?.scrollTo(WRITE_SCROLL_OFFSET, true));
+  };
+
+  _scrollGenre = (element: unknown): void => {
+    this.scroller?.scrollToElement(element);
+  };
+
+  // ---- title block, tabs and windows
+
+  _existLive = (flag: boolean): void => {
+    this.setState({ existLive: flag });
+  };
+
+  _existTv = (flag: boolean): void => {
+    this.setState({ existTv: flag });
+  };
+
+  _toggleTimeline = (): void => {
+    this.setState((s) => ({ moreTimeline: !s.moreTimeline }));
+  };
+
+  /** A tab press switches without scrolling; during a download it asks to leave instead. */
+  _changeTabIndex = (i: TabIndex): void => {
+    if (this.state.isDownload) {
+      this.setState({ showDownAlert: true });
+      return;
+    }
+    this.setState({ tabIndex: i });
+  };
+
+  _zoom = (open: boolean): void => {
+    this.setState({ zoom: open });
+  };
+
+  _downloadIng = (): void => {
+    this.setState({ isDownload: true });
+  };
+
+  _downloadEnd = (): void => {
+    this.setState({ isDownload: false });
+  };
+
+  _sort = (sort: boolean, count: number): void => {
+    this.episodeSort = { sort, count };
+  };
+
+  episodeTabInputs(): ContentPartListInputs {
+    const s = this.state;
+    const info = s.contentInfo;
+    return {
+      contentSerial: s.contentSerial,
+      genreName: info ? (info.genreName ?? null) : null,
+      restrictionCode: info ? (info.restrictionCode ?? null) : null,
+      // Rows of the live channel never play here: they offer the title's page instead.
+      _onPlay: () => undefined,
+      currentContentPartSerial: s.currentContentPartSerial,
+      _sort: this._sort,
+      _pos: 'live',
+      _downloadIng: this._downloadIng,
+      _downloadEnd: this._downloadEnd,
+      _isDownload: s.isDownload,
+      downPause: s.downPause,
+    };
+  }
+
+  infoTabInputs(): InfoTabInputs {
+    return {
+      contentSerial: this.state.contentSerial,
+      contentInfo: this.state.contentInfo ?? null,
+      _playPv: this._playPv,
+      scrollGenre: this._scrollGenre,
+    };
+  }
+
+  reviewTabInputs(): ReviewTabInputs {
+    const s = this.state;
+    return {
+      contentSerial: s.contentSerial,
+      commentList: s.commentList,
+      con: s.con,
+      _getDataComment: this._getDataComment,
+      _delete: this._delete,
+      _scrollToWrite: this._scrollToWrite,
+    };
+  }
+
+  // ---- leaving
+
+  _onBack = (): void => {
+    if (this.state.isDownload) {
+      this.setState({ showDownAlert: true });
+      return;
+    }
+    if (!this._isMounted) return;
+    this.setState({ showSetting: false });
+    this.after(BACK_POP_MS, () => this.popSelf());
+  };
+
+  /** "이동하기" of the download question: the running download is asked to pause, and the scene goes. */
+  _leftButtonClick1 = (): void => {
+    this.setState({ showDownAlert: false });
+    this.controls.stop();
+    this.setState({ showSetting: false, isDownload: false, downPause: true });
+    this.env.store.setters.setBottomMenu(true);
+    this.after(LEAVE_POP_MS, () => this.popSelf());
+  };
+
+  _rightButtonClick1 = (): void => {
+    this.setState({ showDownAlert: false });
+  };
+
+  // ---- the device's tilt
+
+  _deviceMotion = (reading: MotionReading): void => this.fullScreen._deviceMotion(reading);
+
+  _screenMotion = (window: WindowSize): void => this.fullScreen._screenMotion(window);
+
+  _motion = (): void => {
+    if (this.motionSub || this.isClosed) return;
+    this.motionSub = this.env.services.motion.addListener(this._deviceMotion);
+  };
+
+  _motionx = (): void => {
+    this.env.services.motion.removeAllListeners();
+    this.motionSub = undefined;
+  };
+
+  // ---- the video area's operations the page hands out
+
+  _playPv = (kind: ClipKind): void => {
+    this.playback._playPv(kind);
+  };
+
+  /** "로그인" of the guest strip: Login opens with the way back to the tilt; only a playing clip pauses. */
+  _login = (): void => {
+    this._motionx();
+    if (this.state.playState === 'play') this.playback._pause();
+    this.env.router.open('Login', { _motion: this._motion });
+  };
+}
