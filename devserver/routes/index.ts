@@ -5,6 +5,7 @@ import * as geoip from './geoip';
 import * as home from './home';
 import * as member from './member';
 import * as catalogue from './catalogue';
+import * as downloads from './downloads';
 import * as push from './push';
 import * as sampleList from './sampleList';
 import * as session from './session';
@@ -14,4 +15,4 @@ export interface RouteModule extends DbModule {
   register(api: ApiRegistrar, db: Db): void;
 }
 
-export const routeModules: RouteModule[] = [push, tokenPage, home, session, member, geoip, sampleList, catalogue];
+export const routeModules: RouteModule[] = [push, tokenPage, home, session, member, geoip, sampleList, catalogue, downloads];
