@@ -4,6 +4,7 @@ import type { Settings } from './core/settings';
 import type { Router } from './router/Router';
 import type { ServerClient } from './server/ServerClient';
 import type { ToastController } from './kit/ToastController';
+import type { DownloadManager } from '../playback/downloads/DownloadManager';
 
 /** What every screen's logic is built from. */
 export interface AppEnv {
@@ -14,4 +15,6 @@ export interface AppEnv {
   server: ServerClient;
   /** The app root's toast. */
   rootToast: ToastController;
+  /** The app's one download engine (its slot `currentDownload` lives as long as the app). */
+  downloads?: DownloadManager;
 }
