@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import Slider from '@react-native-community/slider';
-import { VideoView } from 'expo-video';
+import { VideoView, type VideoPlayer } from 'expo-video';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { useLogic } from '../../app/core/useLogic';
 import { fontOf } from '../../app/kit/fonts';
@@ -108,6 +108,16 @@ function Controls({ state, logic }: { state: DownloadPlayerState; logic: Downloa
   );
 }
 
+/**
+ * The picture, drawn once: on web a new render of the video view sets its source again, which
+ * restarts the file.
+ */
+const Surface = React.memo(function Surface({ player }: { player: VideoPlayer }) {
+  return (
+    <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="contain" nativeControls={false} />
+  );
+});
+
 /** A downloaded episode played full screen in landscape, without the server. */
 function DownloadPlayerView({ childProps }: Wrapped<DownloadPlayerParams>) {
   const env = useAppEnv();
@@ -120,14 +130,13 @@ function DownloadPlayerView({ childProps }: Wrapped<DownloadPlayerParams>) {
     <View style={styles.root} testID="DownloadPlayer.root">
       <View style={{ width: state.videoWidth, height: state.videoHeight }}>
         <Pressable style={StyleSheet.absoluteFill} onPress={logic._videoToggle} testID="DownloadPlayer.picture">
-          <VideoView
-            player={player}
+          <View
             style={[StyleSheet.absoluteFill, { opacity: unlocked ? 0.5 : 1 }]}
-            contentFit="contain"
-            nativeControls={false}
             pointerEvents="none"
             testID="DownloadPlayer.video"
-          />
+          >
+            <Surface player={player} />
+          </View>
         </Pressable>
         {unlocked ? <Controls state={state} logic={logic} /> : null}
         {state.playMenu ? (

@@ -5,6 +5,7 @@ import { tovalinContext, type Wrapped } from '../../app/context/TovalinProvider'
 import { fontOf } from '../../app/kit/fonts';
 import { useLoadFont } from '../../app/kit/useLoadFont';
 import { _onName, type DownloadFileRecord } from './DownloadListLogic';
+import { useSwipeGuard } from './SwipeToDelete';
 
 export interface DownloadItemProps {
   item: DownloadFileRecord;
@@ -17,12 +18,15 @@ export interface DownloadItemProps {
 /** One entry of the download list: a folder or a file icon and the entry's name. */
 function DownloadItemView({ childProps }: Wrapped<DownloadItemProps>) {
   const loadFont = useLoadFont();
+  const swiped = useSwipeGuard();
   const { item, onReadDir } = childProps;
   const name = _onName(item.uri);
   return (
     <Pressable
       style={styles.row}
-      onPress={() => onReadDir(item.isDirectory, name)}
+      onPress={() => {
+        if (!swiped()) onReadDir(item.isDirectory, name);
+      }}
       accessibilityRole="button"
       accessibilityLabel={name}
       testID={`DownloadList.item.${name}`}

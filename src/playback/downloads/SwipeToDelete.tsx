@@ -1,5 +1,15 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { createContext, useContext, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+
+/**
+ * Asked by the row's own press: true when the press is the end of a swipe (a browser still sends
+ * the click) or falls on a slid-open row, which it closes.
+ */
+const SwipeGuard = createContext<() => boolean>(() => false);
+
+export function useSwipeGuard(): () => boolean {
+  return useContext(SwipeGuard);
+}
 
 export interface SwipeToDeleteProps {
   children: ReactNode;
@@ -23,18 +33,28 @@ export function SwipeToDelete({
   const [row] = useState(() => {
     const x = new Animated.Value(0);
     let open = false;
+    let swipedAt = 0;
     const slide = (to: number) => {
       open = to !== 0;
       Animated.timing(x, { toValue: to, duration: 150, useNativeDriver: false }).start();
     };
     const at = (dx: number) => Math.max(-buttonWidth, Math.min(0, (open ? -buttonWidth : 0) + dx));
     const responder = PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderMove: (_e, g) => x.setValue(at(g.dx)),
-      onPanResponderRelease: (_e, g) => slide(at(g.dx) < -buttonWidth / 2 ? -buttonWidth : 0),
+      onPanResponderRelease: (_e, g) => {
+        swipedAt = Date.now();
+        slide(at(g.dx) < -buttonWidth / 2 ? -buttonWidth : 0);
+      },
       onPanResponderTerminate: () => slide(open ? -buttonWidth : 0),
     });
-    return { x, responder, close: () => slide(0) };
+    const guard = () => {
+      if (Date.now() - swipedAt < 400) return true;
+      if (!open) return false;
+      slide(0);
+      return true;
+    };
+    return { x, responder, guard, close: () => slide(0) };
   });
   return (
     <View style={styles.frame} testID={testID}>
@@ -50,7 +70,7 @@ export function SwipeToDelete({
         <Text style={[styles.label, labelStyle]}>{label}</Text>
       </Pressable>
       <Animated.View style={[styles.front, { transform: [{ translateX: row.x }] }]} {...row.responder.panHandlers}>
-        {children}
+        <SwipeGuard.Provider value={row.guard}>{children}</SwipeGuard.Provider>
       </Animated.View>
     </View>
   );
