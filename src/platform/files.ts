@@ -23,7 +23,7 @@ function phoneTransfer(
     expected = p.totalBytes;
     onProgress({ bytesWritten: p.bytesWritten, bytesExpected: p.totalBytes });
   };
-  const options = { headers, onProgress: progress, sessionType: 'foreground' as const };
+  const options = { headers, onProgress: progress };
   const task = resumeData
     ? DownloadTask.fromSavable({ url, fileUri, isDirectory: false, headers, resumeData }, options)
     : new DownloadTask(url, new File(fileUri), options);
@@ -37,7 +37,7 @@ function phoneTransfer(
       const file = task.state === 'paused' ? await task.resumeAsync() : await task.downloadAsync();
       if (!file) return 'paused';
       // A body shorter than the announced length is a cut transfer, not a file.
-      if (expected > 0 && file.size !== expected) throw new Error('download ended early');
+      if (expected > 0 && (file.size ?? 0) < expected) throw new Error('download ended early');
       return 'done';
     },
     async pause() {

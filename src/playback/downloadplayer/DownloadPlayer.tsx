@@ -162,7 +162,12 @@ function DownloadPlayerView({ childProps }: Wrapped<DownloadPlayerParams>) {
           />
         ) : null}
       </View>
-      <TopToast controller={logic.toast} testID="DownloadPlayer.toast" />
+      {/* 400 from the top as elsewhere, but never below a landscape screen's edge. */}
+      <TopToast
+        controller={logic.toast}
+        positionValue={Math.min(400, Math.max(0, state.videoHeight - 80))}
+        testID="DownloadPlayer.toast"
+      />
     </View>
   );
 }
