@@ -9,6 +9,7 @@ import * as member from './member';
 import * as catalogue from './catalogue';
 import * as episodes from './episodes';
 import * as playback from './playback';
+import * as downloads from './downloads';
 import * as push from './push';
 import * as sampleList from './sampleList';
 import * as session from './session';
@@ -31,4 +32,5 @@ export const routeModules: RouteModule[] = [
   info,
   hometab,
   playback,
+  downloads,
 ];

@@ -7,6 +7,8 @@ import { Login } from './login/Login';
 import { MemberEdit } from './memberedit/MemberEdit';
 import type { SceneKey } from './router/sceneKeys';
 import { Detail } from '../playback/detail/Detail';
+import { DownloadListScene } from '../playback/downloads/DownloadList';
+import { DownloadPlayer } from '../playback/downloadplayer/DownloadPlayer';
 
 /** The scenes in the app so far, by key; the router ignores other keys. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -18,4 +20,6 @@ export const scenes: Partial<Record<SceneKey, ComponentType<any>>> = {
   Dinied,
   MemberEdit,
   Detail,
+  DownloadList: DownloadListScene,
+  DownloadPlayer,
 };
