@@ -499,65 +499,6 @@ export class FakeBrowser {
   }
 }
 
-/**
- * A video player driven by the test: every call is recorded in `calls` (in order) and status
- * reports are delivered with `emit`.
- */
-export class FakeOfflineVideoPlayer {
-  calls: string[] = [];
-  loads: { uri: string; options: VideoLoadOptions }[] = [];
-  seeks: number[] = [];
-  rates: number[] = [];
-  intervals: number[] = [];
-  loadError: Error | undefined;
-  private statusListeners = new Listeners<PlaybackStatus>();
-  async load(uri: string, options: VideoLoadOptions): Promise<void> {
-    this.calls.push(`load ${uri}`);
-    this.loads.push({ uri, options });
-    if (this.loadError) throw this.loadError;
-  }
-  async unload(): Promise<void> {
-    this.calls.push('unload');
-  }
-  play(): void {
-    this.calls.push('play');
-  }
-  pause(): void {
-    this.calls.push('pause');
-  }
-  stop(): void {
-    this.calls.push('stop');
-  }
-  seekTo(ms: number): void {
-    this.calls.push(`seek ${ms}`);
-    this.seeks.push(ms);
-  }
-  setRate(rate: number): void {
-    this.calls.push(`rate ${rate}`);
-    this.rates.push(rate);
-  }
-  setStatusInterval(ms: number): void {
-    this.intervals.push(ms);
-  }
-  onStatus(fn: Fn<PlaybackStatus>): () => void {
-    return this.statusListeners.add(fn);
-  }
-  /** Delivers a status report; fields not given are those of a loaded, playing player. */
-  emit(status: Partial<PlaybackStatus>): void {
-    this.statusListeners.emit({
-      isLoaded: true,
-      isPlaying: true,
-      positionMillis: 0,
-      durationMillis: 0,
-      didJustFinish: false,
-      ...status,
-    });
-  }
-  get listenerCount(): number {
-    return this.statusListeners.size;
-  }
-}
-
 export interface FakeServices extends Services {
   network: FakeNetwork;
   push: FakePush;

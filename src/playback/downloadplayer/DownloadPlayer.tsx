@@ -1,13 +1,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import Slider from '@react-native-community/slider';
-import { VideoView, type VideoPlayer } from 'expo-video';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { useLogic } from '../../app/core/useLogic';
 import { fontOf } from '../../app/kit/fonts';
 import { TopToast } from '../../app/kit/TopToast';
-import { useVideoPort } from '../../platform/video/useVideoPort';
-import { DownloadSpeedPanel } from './DownloadSpeedPanel';
+import { useVideoPlayerPort, VideoSurface } from '../../platform/video';
+import { SpeedPanel } from '../panels/SpeedPanel';
 import {
   _msToTime,
   DownloadPlayerLogic,
@@ -108,23 +107,11 @@ function Controls({ state, logic }: { state: DownloadPlayerState; logic: Downloa
   );
 }
 
-/**
- * The picture, drawn once: on web a new render of the video view sets its source again, which
- * restarts the file.
- */
-const Surface = React.memo(function Surface({ player }: { player: VideoPlayer }) {
-  return (
-    <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="contain" nativeControls={false} />
-  );
-});
-
 /** A downloaded episode played full screen in landscape, without the server. */
 function DownloadPlayerView({ childProps }: Wrapped<DownloadPlayerParams>) {
   const env = useAppEnv();
-  const { player, port } = useVideoPort((p) => {
-    p.volume = 0.5;
-  });
-  const [state, logic] = useLogic(() => new DownloadPlayerLogic(env, childProps, port));
+  const player = useVideoPlayerPort();
+  const [state, logic] = useLogic(() => new DownloadPlayerLogic(env, childProps, player));
   const unlocked = state.playMenu && !state.lock;
   return (
     <View style={styles.root} testID="DownloadPlayer.root">
@@ -135,7 +122,7 @@ function DownloadPlayerView({ childProps }: Wrapped<DownloadPlayerParams>) {
             pointerEvents="none"
             testID="DownloadPlayer.video"
           >
-            <Surface player={player} />
+            <VideoSurface player={player} style={StyleSheet.absoluteFill} />
           </View>
         </Pressable>
         {unlocked ? <Controls state={state} logic={logic} /> : null}
@@ -153,13 +140,16 @@ function DownloadPlayerView({ childProps }: Wrapped<DownloadPlayerParams>) {
           </Pressable>
         ) : null}
         {state.showSpeed ? (
-          <DownloadSpeedPanel
-            speed={state.speed}
-            videoHeight={state.videoHeight}
-            resizeMode={state.resizeMode}
-            _speedShow={logic._speedShow}
-            _changeSpeed={logic._changeSpeed}
-          />
+          // Over the bottom bar, which is raised above the picture.
+          <View style={styles.panelLayer} pointerEvents="box-none">
+            <SpeedPanel
+              speed={state.speed}
+              videoHeight={state.videoHeight}
+              resizeMode={state.resizeMode}
+              _speedShow={logic._speedShow}
+              _changeSpeed={logic._changeSpeed}
+            />
+          </View>
         ) : null}
       </View>
       {/* 400 from the top as elsewhere, but never below a landscape screen's edge. */}
@@ -212,5 +202,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     zIndex: 5,
   },
+  panelLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
   time: { width: 50, color: '#ffffff', fontSize: 10, textAlign: 'center' },
 });

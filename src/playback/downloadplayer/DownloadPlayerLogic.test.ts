@@ -1,6 +1,6 @@
 import { makeTestEnv } from '../../../test/appEnv';
 import { advance, flush, useFakeTimers } from '../../../test/timers';
-import { FakeOfflineVideoPlayer } from '../../platform/fakes';
+import { FakeVideoPlayer } from '../../platform/fakes';
 import {
   _msToTime,
   DOWNLOAD_PLAYER_AUDIO,
@@ -18,18 +18,25 @@ const FILE = 'file:///documents/kimi01/kimi0107_1080.mp4';
 
 function setup(videoSource: string | undefined = FILE) {
   const env = makeTestEnv({ stack: ['Home', 'DownloadList', 'DownloadPlayer'] });
-  const player = new FakeOfflineVideoPlayer();
+  const player = new FakeVideoPlayer();
   const logic = new DownloadPlayerLogic(env, { videoSource }, player);
   return { env, player, logic };
 }
 
-/** Opened, loaded and playing, with a recorded status at pos of dur. */
+/** The positions the player was sent to, in order. */
+function seeks(player: FakeVideoPlayer): number[] {
+  return player.calls.filter((c) => c.startsWith('seek ')).map((c) => Number(c.slice(5)));
+}
+
+/** Opened, loaded and playing, with a recorded status at pos of a file dur long. */
 async function playing(pos: number, dur: number) {
   const s = setup();
+  s.player.sourceDuration = dur;
   s.logic.open();
   await advance(1500);
   s.logic._videoToggle();
-  s.player.emit({ positionMillis: pos, durationMillis: dur });
+  s.player.positionMillis = pos;
+  s.player.tick(0);
   return s;
 }
 
@@ -77,15 +84,15 @@ test('opening and closing run their steps in order; the file loads a second afte
   expect(order).toEqual(['keepAwake on', 'fonts', 'bottomMenu false', 'statusBar hidden true', 'lock landscapeRight', 'audio']);
   expect(s.audioMode.modes).toEqual([DOWNLOAD_PLAYER_AUDIO]);
   await advance(999);
-  expect(player.loads).toEqual([]);
+  expect(player.uri).toBeUndefined();
   await advance(1);
-  expect(player.loads).toEqual([{ uri: FILE, options: { type: 'mp4' } }]);
+  expect([player.uri, player.type, player.volume]).toEqual([FILE, 'mp4', 0.5]);
   expect(logic.state).toMatchObject({ playState: 'play', playMenu: false });
   expect(logic.state.videoWidth).toBe(s.device.width);
   await advance(499);
   expect(player.calls).not.toContain('play');
   await advance(1);
-  expect(player.calls).toEqual([`load ${FILE}`, 'play']);
+  expect(player.calls).toEqual([`load ${FILE} mp4`, 'play']);
 
   order.length = 0;
   logic.close();
@@ -98,7 +105,7 @@ test('without a file the toast says so after a second and nothing loads', async 
   logic.open();
   await advance(1000);
   expect(logic.toast.getMessage()?.text).toBe(NO_FILE_MESSAGE);
-  expect(player.loads).toEqual([]);
+  expect(player.calls).toEqual([]);
   expect(logic.state.playState).toBe('stop');
 });
 
@@ -130,13 +137,16 @@ test('paused, the controls stay: no auto-hide, and a tap leaves them shown', asy
 test('the status is recorded only while playing with the controls shown', async () => {
   const { player, logic } = await playing(1000, 60_000);
   expect(logic.state.playbackStatus).toEqual({ positionMillis: 1000, durationMillis: 60_000 });
+  player.tick(500);
+  expect(logic.state.playbackStatus?.positionMillis).toBe(1500);
   logic._videoToggle();
-  player.emit({ positionMillis: 2000, durationMillis: 60_000 });
-  expect(logic.state.playbackStatus?.positionMillis).toBe(1000);
+  player.tick(500);
+  expect(logic.state.playbackStatus?.positionMillis).toBe(1500);
   logic._videoToggle();
   logic._pause();
-  player.emit({ positionMillis: 3000, durationMillis: 60_000 });
-  expect(logic.state.playbackStatus?.positionMillis).toBe(1000);
+  player.positionMillis = 3000;
+  player.tick();
+  expect(logic.state.playbackStatus?.positionMillis).toBe(1500);
 });
 
 test.each([
@@ -149,7 +159,7 @@ test.each([
 ] as const)('%s', async (_what, pos, method, target) => {
   const { player, logic } = await playing(pos, 60_000);
   logic[method]();
-  expect(player.seeks).toEqual([target]);
+  expect(seeks(player)).toEqual([target]);
   expect(logic.state.playState).toBe('play');
 });
 
@@ -161,7 +171,7 @@ test('before any status only the to-start button seeks', async () => {
   logic._next10sec();
   logic._next();
   logic._prev();
-  expect(player.seeks).toEqual([0]);
+  expect(seeks(player)).toEqual([0]);
 });
 
 test('the slider pauses while held and seeks on release; play follows 200 ms later', async () => {
@@ -196,25 +206,26 @@ test('a speed before any status shows the toast; afterwards it is set, and the p
   expect(logic.state.speed).toBe(1);
 
   logic._videoToggle();
-  player.emit({ positionMillis: 1000, durationMillis: 60_000 });
+  player.tick();
   logic._changeSpeed(1.5);
   expect(logic.state).toMatchObject({ speed: 1.5, showSpeed: true });
-  expect(player.rates).toEqual([1.5]);
+  expect(player.calls.filter((c) => c.startsWith('rate '))).toEqual(['rate 1.5']);
+  expect(player.rate).toBe(1.5);
 });
 
 test('a player error shows its message on the app’s toast, turns to portrait and closes the scene', async () => {
   const { env, player, logic } = setup();
   logic.open();
   await advance(1500);
-  player.emit({ isLoaded: false, error: 'decode failed' });
+  player.fail('decode failed');
   expect(env.rootToast.getMessage()?.text).toBe(LOAD_ERROR_MESSAGE);
   expect(env.services.orientation.locks.at(-1)).toBe('portraitUp');
   expect(env.nav.keys()).toEqual(['Home', 'DownloadList']);
 });
 
 test('a file that cannot be read counts as a player error', async () => {
-  const { env, player, logic } = setup();
-  player.loadError = new Error('no such file');
+  const { env, logic } = setup();
+  env.services.files.viewUri = () => Promise.reject(new Error('no such file'));
   logic.open();
   await advance(1000);
   await flush();

@@ -106,6 +106,7 @@ export class DownloadPlayerLogic extends LogicBase<DownloadPlayerState> {
     services.statusBar.setHidden(true);
     void services.orientation.lock('landscapeRight');
     void services.audioMode.setAudioMode(DOWNLOAD_PLAYER_AUDIO);
+    this.player.setVolume(0.5);
     this.onCleanup(this.player.onStatus(this._onPlaybackUpdate));
     this.after(LOAD_DELAY_MS, () => this.load());
   }
