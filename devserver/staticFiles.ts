@@ -50,7 +50,7 @@ async function resolveFile(root: string, rel: string): Promise<{ file: string; s
 }
 
 /** [start, end] of a single "bytes=a-b" range; 'bad' when unsatisfiable; undefined to send it all. */
-function byteRange(header: string | undefined, size: number): [number, number] | 'bad' | undefined {
+export function byteRange(header: string | undefined, size: number): [number, number] | 'bad' | undefined {
   const m = header ? /^bytes=(\d*)-(\d*)$/.exec(header.trim()) : null;
   if (!m || (m[1] === '' && m[2] === '')) return undefined;
   const [start, end] =
@@ -60,7 +60,7 @@ function byteRange(header: string | undefined, size: number): [number, number] |
   return start < 0 || start > end || start >= size ? 'bad' : [start, end];
 }
 
-async function sendFile(request: FastifyRequest, reply: FastifyReply, file: string, stat: fs.Stats) {
+export async function sendFile(request: FastifyRequest, reply: FastifyReply, file: string, stat: fs.Stats) {
   reply
     .header('Content-Type', TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream')
     .header('Accept-Ranges', 'bytes')

@@ -3,6 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 // The end-to-end build opens a scene from the address (see src/platform/e2eEntry.ts) once Home is
 // on screen: here the first sample title for "member1", who holds 5,000 cash in the stand-in.
 // Its episodes 2 to 8 are downloaded only once paid; episode 8 is also watched only once paid.
+// Playing needs a member who logged in for real (the playback token), so that journey logs in
+// through Home's header and opens the title from its card.
 const DETAIL = '/?e2eOpen=Detail&contentSerial=1001&e2eUser=member1';
 
 async function openTitle(page: Page) {
@@ -13,6 +15,31 @@ async function openTitle(page: Page) {
   await expect(page.getByTestId('Detail.title')).toHaveText('별빛 정원의 기사');
   await expect(page.getByTestId('ContentPartList.count')).toHaveText('전체 8화');
 }
+
+/** The same title for a member logged in through Home's header, opened from its simulcast card. */
+async function logInAndOpenTitle(page: Page) {
+  await page.clock.install();
+  await page.clock.pauseAt(new Date());
+  await page.goto('/');
+  await page.clock.runFor(2600);
+  await expect(page.getByTestId('Home.root')).toBeVisible();
+  await page.getByTestId('Home.profile').click();
+  await page.getByTestId('Login.userid').fill('member1');
+  await page.getByTestId('Login.password').fill('test1234');
+  await page.getByTestId('Login.submit').click();
+  await expect.poll(async () => {
+    await page.clock.runFor(250);
+    return page.getByTestId('Login.submit').count();
+  }).toBe(0);
+  await page.getByTestId('HomeTab.sameTime').getByTestId('PosterItem.1001').click();
+  await page.clock.runFor(2600);
+  await expect(page.getByTestId('Detail.title')).toHaveText('별빛 정원의 기사');
+  await expect(page.getByTestId('ContentPartList.count')).toHaveText('전체 8화');
+}
+
+/** "4,300캐시" as 4300. */
+const cashOf = (text: string | null) => Number((text ?? '').replace(/[^\d]/g, ''));
+const cashText = (n: number) => `${n.toLocaleString('en-US')}캐시`;
 
 const row = (page: Page, subPartSerial2: number) => page.getByTestId(`ContentPartItem.${subPartSerial2}`);
 
@@ -60,13 +87,22 @@ test('the episode list: rows with their texts, the sort toggle, and a paid downl
 
   // two quick taps pay once; 500 ms after the sheet has gone the row asks again and may download
   const recheck = page.waitForResponse((r) => r.url().includes('/api/donwloadCheck'));
+  const file = page.waitForResponse((r) => r.url().includes('/file/tovalintv/down/tv100102_'));
   await page.getByTestId('UsePointSheet.pay').dblclick();
   await expect(page.getByTestId('UsePointSheet')).toHaveCount(0);
   await page.clock.runFor(500);
   expect((await (await recheck).json())[0].intReturn).toBe(3);
+  // the paid file now comes down; the next download can be asked for once it has ended (one
+  // transfer at a time: until then the row answers with its busy toast)
+  expect((await file).status()).toBe(200);
+  await (await file).finished();
 
   // the next paid download shows the balance after one payment
-  await page.getByTestId('ContentPartItem.50104.down').click();
+  await expect(async () => {
+    await page.clock.runFor(250);
+    await page.getByTestId('ContentPartItem.50104.down').click();
+    await expect(page.getByTestId('UsePointSheet')).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
   await expectFigures(page, '소장 700캐시', '4,300캐시', '3,600캐시');
   await page.getByTestId('UsePointSheet.close').click();
   await expect(page.getByTestId('UsePointSheet')).toHaveCount(0);
@@ -85,19 +121,23 @@ async function expectPlaying(page: Page) {
   throw new Error('no video plays');
 }
 
-// Needs the episode player in the build: make this test.fixme a plain test once it is there.
-test.fixme('a tapped episode plays; a pay-per-view one opens the cash sheet and plays about 500 ms after paying', async ({
+test('a tapped episode plays; a pay-per-view one opens the cash sheet and plays about 500 ms after paying', async ({
   page,
 }) => {
-  await openTitle(page);
+  // the playback token needs a real login
+  await logInAndOpenTitle(page);
 
   await page.getByTestId('ContentPartItem.50101.play').click();
   await expectPlaying(page);
 
-  // episode 8: the service answers -3 until it is paid
+  // episode 8: the service answers -3 until it is paid (the balance is what earlier journeys left)
   await page.getByTestId('ContentPartItem.50108.play').click();
   await page.clock.runFor(500);
-  await expectFigures(page, '감상 500캐시', '5,000캐시', '4,500캐시');
+  const sheet = page.getByTestId('UsePointSheet');
+  await expect(sheet.getByTestId('UsePointSheet.myCash')).toHaveText(/캐시$/);
+  const mine = cashOf(await sheet.getByTestId('UsePointSheet.myCash').textContent());
+  expect(mine).toBeGreaterThanOrEqual(500);
+  await expectFigures(page, '감상 500캐시', cashText(mine), cashText(mine - 500));
   await page.getByTestId('UsePointSheet.pay').dblclick();
   await expect(page.getByTestId('UsePointSheet')).toHaveCount(0);
 
@@ -111,7 +151,7 @@ test.fixme('a tapped episode plays; a pay-per-view one opens the cash sheet and 
   await expect.poll(() => asked).toBe(true);
   await expectPlaying(page);
 
-  // the balance dropped once: the keep-mode sheet of another episode shows it
-  await page.getByTestId('ContentPartItem.50102.down').click();
-  await expectFigures(page, '소장 700캐시', '4,500캐시', '3,800캐시');
+  // the balance dropped once: the keep-mode sheet of an unpaid episode shows it
+  await page.getByTestId('ContentPartItem.50106.down').click();
+  await expectFigures(page, '소장 700캐시', cashText(mine - 500), cashText(mine - 1200));
 });

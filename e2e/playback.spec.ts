@@ -3,17 +3,18 @@ import { expect, test, type Page } from '@playwright/test';
 // Real time throughout: the page clock does not move video. The sample episodes are 30 s long,
 // with the opening at 2–8 s and the ending at 22–26 s (devserver/routes/playback.ts).
 //
-// Until Home's title cards lead there, the title opens through the end-to-end build's entry
-// (src/platform/e2eEntry.ts) once the member has logged in through Home's header.
-const TITLE = '/?e2eOpen=Detail&contentSerial=1002&e2eAfterLogin=1';
+// The member logs in through Home's header, then opens the title from its card among the
+// simulcasts on Home's first tab (devserver/routes/hometabData.ts).
 
 async function logInAndOpenTitle(page: Page): Promise<void> {
-  await page.goto(TITLE);
+  await page.goto('/');
   await expect(page.getByTestId('Home.root')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('Home.profile').click();
   await page.getByTestId('Login.userid').fill('member1');
   await page.getByTestId('Login.password').fill('test1234');
   await page.getByTestId('Login.submit').click();
+  await expect(page.getByTestId('Login.submit')).toBeHidden({ timeout: 10_000 });
+  await page.getByTestId('HomeTab.sameTime').getByTestId('PosterItem.1002').click();
   await expect(page.getByTestId('Detail.title')).toHaveText('하늘섬 탐정단', { timeout: 15_000 });
 }
 

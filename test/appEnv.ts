@@ -7,6 +7,7 @@ import { Router } from '../src/app/router/Router';
 import { sceneKeys } from '../src/app/router/sceneKeys';
 import { ServerClient } from '../src/app/server/ServerClient';
 import { makeFakeServices, type FakeServices } from '../src/platform/fakes';
+import { DownloadEngine } from '../src/playback/downloads/DownloadEngine';
 import { FakeNavigation } from './navigation';
 import { ScriptedServer } from './scriptedServer';
 
@@ -33,5 +34,6 @@ export function makeTestEnv(opts: { stack?: string[]; built?: string[] } = {}): 
     },
     http.fetch,
   );
-  return { store, settings, services, router, server, rootToast: new ToastController(), nav, http };
+  const downloads = new DownloadEngine({ files: services.files, keyValue: services.keyValue, settings });
+  return { store, settings, services, router, server, rootToast: new ToastController(), nav, http, downloads };
 }

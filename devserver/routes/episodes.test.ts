@@ -1,4 +1,5 @@
 import { startTestService, type TestService } from '../testClient';
+import { DOWNLOAD_COOKIE, downloadPaths } from './downloads';
 import { hasPurchased, isPayPerView } from './episodes';
 
 let now = new Date('2025-03-01T09:30:00.000Z');
@@ -126,8 +127,8 @@ describe('/donwloadCheck', () => {
   it('a free episode is allowed with both files; the member quality and the grant show in the list', async () => {
     const r = await check('member1', 50101);
     expect(r).toMatchObject({ intReturn: 1, downloadRate: '1080P', nicName: '토발린' });
-    expect(r.download720).toMatch(/\/file\/tovalintv\/down\/ep\/tv100101_720\.mp4$/);
-    expect(r.download1080).toMatch(/\/file\/tovalintv\/down\/ep\/tv100101_1080\.mp4$/);
+    expect(r.download720).toMatch(/\/file\/tovalintv\/down\/tv100101_720\.mp4$/);
+    expect(r.download1080).toMatch(/\/file\/tovalintv\/down\/tv100101_1080\.mp4$/);
     const rows = (await get('/api/itemPart?contentSerial=1001&userid=member1')).listData;
     expect(rows.find((x: { part: number }) => x.part === 1).downExist).toBe(1);
   });
@@ -150,15 +151,14 @@ describe('/donwloadCheck', () => {
     expect((await check('member1', 50301, 1003)).download1080).toBe('');
   });
 
-  it('the episode file is one of the sample recordings, in the asked quality', async () => {
-    const r = await svc.request('GET', '/file/tovalintv/down/ep/tv100102_720.mp4');
-    expect(r.status).toBe(302);
-    expect(r.headers.location).toBe('/file/tovalintv/down/b_720.mp4');
-    const file = await svc.request('GET', r.headers.location as string, { headers: { range: 'bytes=0-9' } });
+  it('the files answered are those the file host serves to the app', async () => {
+    const r = await check('member1', 50101);
+    const url = new URL(r.download720);
+    expect(url.pathname).toBe(downloadPaths(1001, 1).download720);
+    const file = await svc.request('GET', url.pathname, {
+      headers: { Referer: `http://${url.host}/`, Cookie: DOWNLOAD_COOKIE, Range: 'bytes=0-9' },
+    });
     expect(file.status).toBe(206);
     expect(file.body.length).toBe(10);
-    for (const missing of ['tv100199_720.mp4', 'tv100301_1080.mp4', '..%2Fa_720.mp4', 'tv100101_480.mp4'])
-      expect((await svc.request('GET', `/file/tovalintv/down/ep/${missing}`)).status).toBe(404);
-    expect((await svc.request('GET', '/file/tovalintv/down/a_720.mp4')).status).toBe(200);
   });
 });

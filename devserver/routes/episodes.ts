@@ -1,6 +1,6 @@
 // A title's episode list and what its rows ask: `/itemPart`, `/changeAutoNext`, the cash payment of
-// one episode (`/getPoint`, `/setUsePoint`) and the download permission (`/donwloadCheck`), with the
-// episode files under /file/tovalintv/down/ep/.
+// one episode (`/getPoint`, `/setUsePoint`) and the download permission (`/donwloadCheck`), which
+// answers the episode's files on the file host (served by ./downloads).
 //
 // Members hold a cash balance (member1 5000, member2 none). Pay-per-view episodes are listed in
 // `ppv_episodes`; one payment opens an episode to its member for streaming and download for 48
@@ -10,6 +10,7 @@ import { fail, ok, text, type ApiRegistrar, type Fields } from '../api';
 import type { Db } from '../db';
 import { CATALOGUE_TITLES, episodeIds } from './catalogueData';
 import { originOf, serialOf, titlePictures } from './catalogue';
+import { downloadPaths } from './downloads';
 
 export const schema = `
 CREATE TABLE cash_balances (
@@ -108,10 +109,6 @@ interface TitleRow {
 function firstChecked(fields: Fields): number | undefined {
   const t = text(fields, 'CheckedItems') ?? '';
   return serialOf({ v: t.split(',')[0] ?? '' }, 'v');
-}
-
-function fileStem(e: EpisodeRow): string {
-  return `tv${e.contentSerial}${String(e.part).padStart(2, '0')}`;
 }
 
 export function register(api: ApiRegistrar, db: Db): void {
@@ -259,28 +256,19 @@ export function register(api: ApiRegistrar, db: Db): void {
     else if (hasPurchased(db, m.userid, e.subPartSerial2, now)) code = 3;
     else return fail(5);
     addGrant.run(m.userid, e.subPartSerial2, now.toISOString());
-    const base = `${originOf(ctx.request)}/file/tovalintv/down/ep/${fileStem(e)}`;
+    const origin = originOf(ctx.request);
+    const files = downloadPaths(e.contentSerial, e.part);
     return [
       {
         intReturn: code,
         listData: [],
         downloadRate: m.download,
-        download720: `${base}_720.mp4`,
-        download1080: NO_1080.has(e.contentSerial) ? '' : `${base}_1080.mp4`,
+        download720: `${origin}${files.download720}`,
+        download1080: NO_1080.has(e.contentSerial) ? '' : `${origin}${files.download1080}`,
         chkAVI: 'N',
         chk720P: 'Y',
         nicName: m.nicName,
       },
     ];
-  });
-
-  // An episode's download file: one of the two sample recordings in the asked quality.
-  api.app.get('/file/tovalintv/down/ep/:file', async (request, reply) => {
-    const name = (request.params as { file?: string }).file ?? '';
-    const m = /^tv(\d{4})(\d{2})_(720|1080)\.mp4$/.exec(name);
-    const e = m ? episode(episodeIds(Number(m[1]), Number(m[2])).subPartSerial2) : undefined;
-    if (!m || !e || e.contentSerial !== Number(m[1]) || (m[3] === '1080' && NO_1080.has(e.contentSerial)))
-      return reply.callNotFound();
-    return reply.redirect(`/file/tovalintv/down/${e.part % 2 === 1 ? 'a' : 'b'}_${m[3]}.mp4`, 302);
   });
 }

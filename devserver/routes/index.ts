@@ -10,6 +10,7 @@ import * as member from './member';
 import * as catalogue from './catalogue';
 import * as episodes from './episodes';
 import * as playback from './playback';
+import * as downloads from './downloads';
 import * as push from './push';
 import * as sampleList from './sampleList';
 import * as session from './session';
@@ -33,4 +34,5 @@ export const routeModules: RouteModule[] = [
   hometab,
   playback,
   live,
+  downloads,
 ];

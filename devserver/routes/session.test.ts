@@ -106,6 +106,7 @@ describe('/myMenuList', () => {
     expect(reply.listData.map((r: { menuCode: string; link: string }) => [r.menuCode, r.link])).toEqual([
       ['AA', 'Home'],
       ['BD', 'MyBox'],
+      ['BF', 'DownloadList'],
       ['AD', 'Timeline'],
       ['BE', 'My'],
       ['ZZ', 'Add'],

@@ -70,6 +70,7 @@ const seedMembers = [
     menu: [
       { menuCode: 'AA', menuName: '홈', link: 'Home', color: '#ffffff', icon: 'ico_home.png' },
       { menuCode: 'BD', menuName: '보관함', link: 'MyBox', color: '#ffffff', icon: 'ico_box.png' },
+      { menuCode: 'BF', menuName: '다운로드', link: 'DownloadList', color: '#ffffff', icon: 'ico_box.png' },
       { menuCode: 'AD', menuName: '편성표', link: 'Timeline', color: '#ffffff', icon: 'ico_schedule.png' },
       { menuCode: 'BE', menuName: '마이', link: 'My', color: '#ffffff', icon: 'ico_my.png' },
       { menuCode: 'ZZ', menuName: '추가', link: 'Add', color: '#ffffff', icon: 'mymenu_plus.png' },

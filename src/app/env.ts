@@ -15,6 +15,6 @@ export interface AppEnv {
   server: ServerClient;
   /** The app root's toast. */
   rootToast: ToastController;
-  /** The app's one download engine of episode files; absent where none is set up. */
+  /** The app's one download engine (its slot `currentDownload` lives as long as the app). */
   downloads?: DownloadManager;
 }

@@ -8,6 +8,8 @@ import { MemberEdit } from './memberedit/MemberEdit';
 import type { SceneKey } from './router/sceneKeys';
 import { Detail } from '../playback/detail/Detail';
 import { LivePlayer } from '../playback/live/LivePlayer';
+import { DownloadListScene } from '../playback/downloads/DownloadList';
+import { DownloadPlayer } from '../playback/downloadplayer/DownloadPlayer';
 
 /** The scenes in the app so far, by key; the router ignores other keys. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -20,4 +22,6 @@ export const scenes: Partial<Record<SceneKey, ComponentType<any>>> = {
   MemberEdit,
   Detail,
   LivePlayer,
+  DownloadList: DownloadListScene,
+  DownloadPlayer,
 };

@@ -1,6 +1,7 @@
 // The end-to-end build's entry (EXPO_PUBLIC_E2E=1 at build time, nowhere else): a page address
 // such as /?e2eOpen=Detail&contentSerial=1001&e2eUser=member1 puts the user id in the app context
 // and opens that scene with the other query values as its params once Home is on screen.
+// The page also holds `tovalinE2e.downloads`, the app's download engine.
 // With e2eAfterLogin=1 it waits instead until someone has logged in and Home is on screen again.
 import { isLoggedIn } from '../app/context/AppStore';
 import type { AppEnv } from '../app/env';
@@ -30,6 +31,8 @@ export function parseE2eEntry(search: string): E2eEntry | undefined {
 
 export function installE2eEntry(env: AppEnv): void {
   if (process.env.EXPO_PUBLIC_E2E !== '1') return;
+  // Journeys reach the download engine from the page, e.g. to start a transfer.
+  (globalThis as { tovalinE2e?: unknown }).tovalinE2e = { downloads: env.downloads };
   const entry = parseE2eEntry((globalThis as { location?: { search?: string } }).location?.search ?? '');
   if (!entry) return;
   if (entry.userid) env.store.setters.setLoginId(entry.userid);

@@ -99,9 +99,38 @@ export interface FileInfo {
   exists: boolean;
   /** Bytes; 0 when the file is absent. */
   size: number;
+  /** true for a folder. */
+  isDirectory?: boolean;
 }
 export interface FileDownloadOptions {
   headers?: Record<string, string>;
+}
+export interface TransferProgress {
+  /** Bytes of the whole file written so far, including those of earlier runs. */
+  bytesWritten: number;
+  /** Bytes of the whole file; -1 when the server does not say. */
+  bytesExpected: number;
+}
+/** What continuing a stopped transfer needs: its request and the platform's own resume data. */
+export interface TransferState {
+  url: string;
+  fileUri: string;
+  options: FileDownloadOptions;
+  /** Opaque text of the platform; absent when nothing can be continued. */
+  resumeData?: string;
+}
+/** A download into one file that can stop and go on later. */
+export interface FileTransfer {
+  /**
+   * Runs the transfer, continuing from its resume data when it has some. Resolves 'done' once the
+   * whole body is in the file, 'paused' once pause() stopped it; rejects on a network failure, an
+   * answer other than 2xx or a body cut short (the file then holds what came).
+   */
+  run(): Promise<'done' | 'paused'>;
+  /** Stops a running transfer, keeping what it wrote; resolves with what continuing needs. */
+  pause(): Promise<TransferState>;
+  /** What continuing needs, as things stand. */
+  savable(): TransferState;
 }
 /**
  * The app's files. Addresses are whole file addresses (a folder's address followed by a file name);
@@ -121,12 +150,31 @@ export interface FilePort {
   download(url: string, fileUri: string, options?: FileDownloadOptions): Promise<string>;
   /** Moves a file, replacing the one at the target. */
   move(fromUri: string, toUri: string): Promise<void>;
-  /** Deletes a file; an absent file is no error. */
+  /** Deletes a file, or a folder with everything in it; an absent one is no error. */
   delete(fileUri: string): Promise<void>;
+  /** Makes a folder and any missing parents; an existing one is no error. */
+  makeDir(dirUri: string): Promise<void>;
+  /** The names of a folder's entries, one level deep, in the platform's order. */
+  list(dirUri: string): Promise<string[]>;
+  /** A transfer of url into fileUri, not yet running; resumeData continues a stopped one. */
+  createTransfer(
+    url: string,
+    fileUri: string,
+    options: FileDownloadOptions,
+    onProgress: (p: TransferProgress) => void,
+    resumeData?: string,
+  ): FileTransfer;
   /** The address a picture view loads for a stored file, when it is known at once. */
   viewUriNow(fileUri: string): string | undefined;
   /** The address a picture view loads for a stored file. */
   viewUri(fileUri: string): Promise<string>;
+}
+
+/** Plain (not secret) text storage that outlives the app's run. */
+export interface KeyValuePort {
+  /** The stored text, or null when the key holds nothing. */
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
 }
 
 export interface KeepAwakePort {
@@ -204,6 +252,7 @@ export interface Services {
   fonts: FontPort;
   files: FilePort;
   secureStore: SecureStorePort;
+  keyValue: KeyValuePort;
   keepAwake: KeepAwakePort;
   motion: MotionPort;
   windowEvents: WindowEventsPort;

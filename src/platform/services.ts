@@ -10,6 +10,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { expoPush, netInfoNetwork } from './common';
 import { createPhoneFiles } from './files';
 import { fontPort } from './fonts';
+import { asyncStorageKeyValue } from './keyValue';
 import type { OrientationLock, OrientationValue, Services } from './ports';
 import { isWebAddress } from './webAddress';
 import { expoSecureStore } from './secureStore';
@@ -80,6 +81,7 @@ export function createServices(): Services {
     fonts: fontPort,
     ...phoneSceneDevices(),
     secureStore: expoSecureStore,
+    keyValue: asyncStorageKeyValue,
     files: createPhoneFiles(),
     browser: {
       async openUrl(url) {

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import { netInfoNetwork } from './common';
 import { createWebFiles } from './filesWeb';
 import { fontPort } from './fonts';
+import { webKeyValue } from './keyValueWeb';
 import { memorySecureStore } from './memorySecureStore';
 import type { OrientationLock, OrientationValue, PermissionStatus, Services } from './ports';
 import { webSceneDevices } from './sceneDevicesWeb';
@@ -100,6 +101,7 @@ export function createServices(): Services {
     fonts: fontPort,
     ...webSceneDevices(),
     secureStore: memorySecureStore(),
+    keyValue: webKeyValue(),
     files: createWebFiles(),
     browser: {
       async openUrl(url) {

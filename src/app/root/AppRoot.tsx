@@ -23,6 +23,7 @@ import { withRouteParams } from '../router/sceneParams';
 import { scenes } from '../scenes';
 import { ServerClient } from '../server/ServerClient';
 import { AppRootLogic, EXIT_MESSAGE, prepareNotifications } from './AppRootLogic';
+import { DownloadEngine } from '../../playback/downloads/DownloadEngine';
 
 const Stack = createNativeStackNavigator();
 
@@ -41,7 +42,8 @@ function createEnv(): AppEnv {
     pushTestUrl: settings.pushTestUrl,
     searchReferrer: settings.searchReferrer,
   });
-  return { store, settings, services, router, server, rootToast: new ToastController() };
+  const downloads = new DownloadEngine({ files: services.files, keyValue: services.keyValue, settings });
+  return { store, settings, services, router, server, rootToast: new ToastController(), downloads };
 }
 
 let env: AppEnv | undefined;

@@ -72,6 +72,11 @@ export class Router {
     if (this.usable(key)) this.nav.reset(key, params);
   }
 
+  /** Whether the app has the scene of that key. */
+  has(key: string): boolean {
+    return isSceneKey(key) && this.built.has(key);
+  }
+
   canPop(): boolean {
     return this.nav.routes().length > 1;
   }

@@ -1,4 +1,6 @@
 // Where a player's picture is drawn: no controls of the platform's own, the picture's aspect kept.
+// Drawn again only when its own props change: on web a new render of the video view sets its
+// source again, which restarts the file.
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { VideoView } from 'expo-video';
@@ -10,7 +12,7 @@ export interface VideoSurfaceProps {
   testID?: string;
 }
 
-export function VideoSurface({ player, style, testID }: VideoSurfaceProps) {
+export const VideoSurface = React.memo(function VideoSurface({ player, style, testID }: VideoSurfaceProps) {
   return (
     <VideoView
       player={player.native}
@@ -22,4 +24,4 @@ export function VideoSurface({ player, style, testID }: VideoSurfaceProps) {
       testID={testID}
     />
   );
-}
+});

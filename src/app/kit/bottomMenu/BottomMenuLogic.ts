@@ -98,6 +98,10 @@ export class BottomMenuLogic extends LogicBase<BottomMenuState> {
         this.setState({ showLoginAlert: true });
         return;
       case 'open':
+        if (c.fallback && !router.has(c.key)) {
+          router.open(c.fallback);
+          return;
+        }
         if (c.popFirst) router.pop();
         router.open(c.key, c.params);
         return;

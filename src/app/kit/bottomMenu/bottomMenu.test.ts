@@ -74,7 +74,7 @@ describe('menuLinkCommand', () => {
       'MyBox',
       ['Home', 'MyBox'],
       true,
-      { kind: 'open', key: 'MyBox', params: { index: 2 }, popFirst: true },
+      { kind: 'open', key: 'MyBox', params: { index: 2 }, popFirst: true, fallback: 'DownloadList' },
     ],
     [
       'MyFriend',
@@ -215,6 +215,15 @@ describe('BottomMenuLogic', () => {
     bar._link('Search');
     bar._link('Category');
     expect(env.nav.keys()).toEqual(['Home']);
+  });
+
+  test('"DownloadList" opens the download box, or the download list itself while the app has no box', () => {
+    const withBox = setup(['Home'], 'kim01');
+    withBox.bar._link('DownloadList');
+    expect(withBox.env.nav.stack).toEqual([{ name: 'Home' }, { name: 'MyBox', params: { index: 2 } }]);
+    const without = setup(['Home'], 'kim01', ['Intro', 'Home', 'DownloadList']);
+    without.bar._link('DownloadList');
+    expect(without.env.nav.keys()).toEqual(['Home', 'DownloadList']);
   });
 
   test('after a menu load the list runs to its end and back 3500 ms later, once per change', async () => {

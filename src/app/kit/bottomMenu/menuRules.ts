@@ -7,8 +7,11 @@ import { isSceneKey } from '../../router/sceneKeys';
 export type MenuCommand =
   | { kind: 'none' }
   | { kind: 'loginPrompt' }
-  /** Open a new scene; with `popFirst` the current scene closes first. */
-  | { kind: 'open'; key: string; params?: SceneParams; popFirst?: boolean }
+  /**
+   * Open a new scene; with `popFirst` the current scene closes first. `fallback` is the scene opened
+   * (without params) while the app has no scene of that key.
+   */
+  | { kind: 'open'; key: string; params?: SceneParams; popFirst?: boolean; fallback?: string }
   /** Return to the scene of that key in the stack. */
   | { kind: 'jump'; key: string }
   | { kind: 'replace'; key: string; params?: SceneParams }
@@ -51,7 +54,13 @@ export function menuLinkCommand(
         popFirst: current === 'Notice',
       };
     case 'DownloadList':
-      return { kind: 'open', key: 'MyBox', params: { index: 2 }, popFirst: current === 'MyBox' };
+      return {
+        kind: 'open',
+        key: 'MyBox',
+        params: { index: 2 },
+        popFirst: current === 'MyBox',
+        fallback: 'DownloadList',
+      };
     case 'MyFriend':
       return { kind: 'open', key: 'MyFriend', params: { index: 1 } };
   }

@@ -1,0 +1,93 @@
+import React from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { tovalinContext, useAppEnv, useAppValues, type Wrapped } from '../../app/context/TovalinProvider';
+import { useLogic } from '../../app/core/useLogic';
+import { barHeight } from '../../app/kit/bottomMenu/menuRules';
+import { fontOf } from '../../app/kit/fonts';
+import { DownloadItem } from './DownloadItem';
+import { _onName, DOWNLOAD_LIST_HINT, DownloadListLogic } from './DownloadListLogic';
+import { SwipeToDelete } from './SwipeToDelete';
+
+/** What lies in the document folder: folders open, files play, a swipe to the left deletes. */
+function DownloadListView(_props: Wrapped<Record<string, never>>) {
+  const env = useAppEnv();
+  const [state, logic] = useLogic(() => new DownloadListLogic(env));
+  const medium = fontOf(state.loadFont, 'Medium');
+  return (
+    <View style={styles.root} testID="DownloadList.root">
+      <Text style={[styles.hint, medium]} testID="DownloadList.hint">
+        {DOWNLOAD_LIST_HINT}
+      </Text>
+      {state.curDir !== '' ? (
+        <View style={styles.dirBar}>
+          <Pressable
+            onPress={logic._back}
+            hitSlop={20}
+            accessibilityRole="button"
+            accessibilityLabel="뒤로"
+            testID="DownloadList.back"
+          >
+            <Image source={require('../../../assets/img/arrow_back.png')} style={styles.backIcon} />
+          </Pressable>
+          <Text style={[styles.dirName, medium]} numberOfLines={1} testID="DownloadList.curDir">
+            {state.curDir}
+          </Text>
+        </View>
+      ) : null}
+      <FlatList
+        data={state.fileList}
+        keyExtractor={(item) => item.uri}
+        renderItem={({ item }) => {
+          const name = _onName(item.uri);
+          return (
+            <SwipeToDelete onDelete={() => logic._del(name)} testID={`DownloadList.swipe.${name}`}>
+              <DownloadItem item={item} onReadDir={logic._onReadDir} onDel={logic._del} />
+            </SwipeToDelete>
+          );
+        }}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            <Text style={[styles.footerWord, medium]} testID="DownloadList.footer">
+              End Of Page
+            </Text>
+          </View>
+        }
+        testID="DownloadList.list"
+      />
+    </View>
+  );
+}
+
+export const DownloadList = tovalinContext<Record<string, never>>(DownloadListView);
+
+/** The list as a scene of its own: clear of the status bar above and the bottom bar below. */
+export function DownloadListScene() {
+  const { services } = useAppEnv();
+  const { bottomMenu } = useAppValues();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.scene, { paddingTop: insets.top, paddingBottom: bottomMenu ? barHeight(services.device) : 0 }]}
+    >
+      <DownloadList />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scene: { flex: 1, backgroundColor: '#000000' },
+  root: { flex: 1, backgroundColor: '#000000' },
+  hint: { color: '#999999', fontSize: 11, paddingHorizontal: 15, paddingVertical: 12 },
+  dirBar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: '#111111',
+  },
+  backIcon: { width: 22, height: 19 },
+  dirName: { marginLeft: 15, color: '#ffffff', fontSize: 14, flex: 1 },
+  footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  footerWord: { color: '#555555', fontSize: 11 },
+});
