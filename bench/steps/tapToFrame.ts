@@ -198,7 +198,7 @@ export async function tapToFrame(
     const seq = measured(group, 'sequential calls before the stream', 'n', taps.map((t) => t.sequential), {
       floor: APP_SEQUENTIAL,
       goal: `<= ${APP_SEQUENTIAL} (token page, /vodUrl)`,
-      note: `${taps.map((t) => t.calls!.join(' > ')).join('; ')}; with the stream: ${taps[0].chain.join(' > ')}`,
+      note: `${[...new Set(taps.map((t) => t.calls!.join(' > ')))].join('; ')}; with the stream: ${taps[0].chain.join(' > ')}`,
     });
     seq.met = Math.max(...taps.map((t) => t.sequential)) <= APP_SEQUENTIAL;
     figures.push(seq);
