@@ -23,8 +23,6 @@ const buildDir = path.join(out, 'build');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS || 5));
 const port = Number(process.env.BENCH_PORT || 8213);
 const withAndroid = process.env.BENCH_SKIP_ANDROID !== '1';
-/** The end-to-end entry that opens a scene from the page address. */
-const E2E_ENTRY = path.join(root, 'src', 'platform', 'e2eEntry.ts');
 
 function say(msg: string): void {
   process.stderr.write(`bench: ${msg}\n`);
@@ -34,7 +32,6 @@ async function build(): Promise<Record<string, string | undefined>> {
   const dirs: Record<string, string | undefined> = {
     appWeb: path.join(buildDir, 'app-web'),
     blankWeb: path.join(buildDir, 'blank-web'),
-    e2eWeb: fs.existsSync(E2E_ENTRY) ? path.join(buildDir, 'e2e-web') : undefined,
     appAndroid: withAndroid ? path.join(buildDir, 'app-android') : undefined,
     blankAndroid: withAndroid ? path.join(buildDir, 'blank-android') : undefined,
   };
@@ -43,7 +40,6 @@ async function build(): Promise<Record<string, string | undefined>> {
     ['app, web', () => expoExport(root, 'web', dirs.appWeb!)],
     ['blank app, web', () => expoExport(blank, 'web', dirs.blankWeb!)],
   ];
-  if (dirs.e2eWeb) jobs.push(['app, web, end-to-end entry', () => expoExport(root, 'web', dirs.e2eWeb!, { EXPO_PUBLIC_E2E: '1' })]);
   if (withAndroid) {
     jobs.push(['app, Android', () => expoExport(root, 'android', dirs.appAndroid!)]);
     jobs.push(['blank app, Android', () => expoExport(blank, 'android', dirs.blankAndroid!)]);
@@ -82,14 +78,10 @@ async function main(): Promise<void> {
     figures.push(...(await coldStart(browser, app.url, blank.url, runs)));
 
     say('tap to first frame...');
-    const tapDir = dirs.e2eWeb ?? dirs.appWeb!;
-    const tap0 = await serve(tapDir, port + 2, 0);
-    const tap50 = await serve(tapDir, port + 3, 50);
+    const tap0 = await serve(dirs.appWeb!, port + 2, 0);
+    const tap50 = await serve(dirs.appWeb!, port + 3, 50);
     servers.push(tap0, tap50);
-    const entry = dirs.e2eWeb
-      ? ({ ok: true } as const)
-      : ({ ok: false, why: 'no end-to-end entry to open Detail for a member (src/platform/e2eEntry.ts)' } as const);
-    figures.push(...(await tapToFrame(browser, { 0: tap0.url, 50: tap50.url }, runs, entry)));
+    figures.push(...(await tapToFrame(browser, { 0: tap0.url, 50: tap50.url }, runs)));
 
     say('paged list...');
     figures.push(...(await pagedList(browser, root, port + 4, Math.min(runs, 2))));

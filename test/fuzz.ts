@@ -22,7 +22,8 @@ export interface FuzzedReply {
   rows?: unknown[];
 }
 
-const junk = fc.jsonValue({ maxDepth: 2 });
+// as it comes over the wire: through JSON, so no -0
+const junk = fc.jsonValue({ maxDepth: 2 }).map((v) => JSON.parse(JSON.stringify(v)) as unknown);
 
 /** A row: the call's own fields, some missing, many of the wrong type, with extra fields beside. */
 export function arbRow(fields: readonly string[]): fc.Arbitrary<unknown> {

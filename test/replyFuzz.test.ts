@@ -8,7 +8,11 @@ import { resetFontsForTest } from '../src/app/kit/fonts';
 import { HomeLogic, showsPassTicket } from '../src/app/home/HomeLogic';
 import { AppRootLogic } from '../src/app/root/AppRootLogic';
 import { sceneKeys } from '../src/app/router/sceneKeys';
+import { LoginLogic } from '../src/app/login/LoginLogic';
+import { DetailLogic } from '../src/playback/detail/DetailLogic';
+import { FakeVideoPlayer } from '../src/platform/fakes';
 import { makeTestEnv, type TestEnv } from './appEnv';
+import { sessionEnv } from './session';
 import { arbReply, watchUnhandled, type FuzzedReply } from './fuzz';
 import { advance, flush, useFakeTimers } from './timers';
 
@@ -154,6 +158,78 @@ describe('cached picture', () => {
       // no half-written file is left beside it
       expect([...files.files.keys()].filter((f) => f !== pic.fileUri)).toEqual([]);
       pic.close();
+    });
+  });
+});
+
+const LOGIN_FIELDS = ['loginCode', 'pkg', 'nicName', 'bitrate', 'download', 'autoNext', 'autoSkip', 'player'];
+
+describe('Login', () => {
+  test('login, token page and member menu replies: logged in only on a usable login reply', async () => {
+    const replies = fc.record({
+      _onLogin: arbReply(LOGIN_FIELDS),
+      'base64encode_md.asp': arbReply(['codeString']),
+      myMenuList: arbReply(['menuCode', 'menuName', 'link']),
+      token: arbReply(),
+    });
+    await property(replies, async (r) => {
+      const env = sessionEnv({ stack: ['Home'] });
+      serve(env, r);
+      env.nav.push('Login');
+      const login = new LoginLogic(env);
+      jest.spyOn(login.toast, 'show').mockImplementation(() => undefined);
+      login.open();
+      login._changeUserid('member1');
+      login._changePassword('test1234');
+      await login._login();
+      await advance(2000);
+      expect(login.state.wait).toBe(false);
+      // a login nobody accepted leaves the member a guest, on Login
+      if (!r._onLogin.usable || r._onLogin.rows!.length === 0) {
+        expect(env.store.get().loginId).toBe('');
+        expect(env.nav.keys()).toEqual(['Home', 'Login']);
+      }
+      login.close();
+    });
+  });
+});
+
+describe('Detail and playback', () => {
+  const TITLE_FIELDS = ['title', 'contentPartSerial', 'part', 'subPartSerial2', 'subTitle', 'imageSL', 'thumbImg'];
+  const VIDEO_FIELDS = ['fileName720p', 'fileName1080p', 'pos', 'part', 'subTitle', 'opStartTime', 'opEndTime'];
+
+  test('record, reviews, token page and stream replies: nothing throws, no stream from an unusable reply', async () => {
+    const replies = fc.record({
+      itemInfo: arbReply(TITLE_FIELDS),
+      starComment: arbReply(['idx', 'userid', 'content', 'contentValue']),
+      'base64encode_md.asp': arbReply(['codeString']),
+      vodUrl: arbReply(VIDEO_FIELDS),
+      setLog: arbReply(),
+    });
+    await property(replies, async (r) => {
+      const env = makeTestEnv({ stack: ['Home', 'Detail'] });
+      const s = env.store.setters;
+      s.setLoginId('member1');
+      s.setAParam('MEMBER-KEY');
+      s.setPkg('PKG-1');
+      s.setBitrate('720P');
+      s.setPlayer('IN');
+      serve(env, r);
+      const detail = new DetailLogic(env, { contentSerial: 1002 });
+      const video = new FakeVideoPlayer();
+      detail.attachVideo(video);
+      detail.open();
+      await flush();
+      detail._onPlay(50201);
+      await advance(100);
+      video.tick(1000);
+      await advance(1000);
+      expect(detail.state.wait).toBe(false);
+      // the /vodUrl reply is the stream's record itself: no usable record, nothing loads
+      if (r.vodUrl.kind !== 'rows' && r.vodUrl.kind !== 'badRows' && r.vodUrl.kind !== 'badCode')
+        expect(video.calls.filter((c) => c.startsWith('load'))).toEqual([]);
+      detail.close();
+      expect(video.uri).toBeUndefined();
     });
   });
 });

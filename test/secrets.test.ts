@@ -3,10 +3,16 @@
 import { resetFontsForTest } from '../src/app/kit/fonts';
 import { HomeLogic } from '../src/app/home/HomeLogic';
 import { AppRootLogic } from '../src/app/root/AppRootLogic';
+import { LoginLogic } from '../src/app/login/LoginLogic';
+import { DUP_CHECK_MS } from '../src/app/session/HomeSession';
+import { TOVALIN_auth, TOVALIN_auto, TOVALIN_pkg } from '../src/app/session/session';
+import { FakeVideoPlayer } from '../src/platform/fakes';
+import { DetailLogic } from '../src/playback/detail/DetailLogic';
 import { makeTestEnv } from './appEnv';
 import { captureLogs, type LogCapture } from './logCapture';
 import { envelope, HttpReply } from './scriptedServer';
-import { advance, useFakeTimers } from './timers';
+import { MEMBER_ROW, PICTURE, sessionEnv } from './session';
+import { advance, flush, useFakeTimers } from './timers';
 
 const PUSH_TOKEN = 'ExponentPushToken[s3cr3t-PUSH-9f8e7d]';
 
@@ -60,16 +66,113 @@ describe('start-up journey', () => {
   });
 });
 
-// The journeys below land with the login, auto-login and playback screens; each runs with the
-// same capture and checks the listed secrets.
+const PASSWORD = 'pw-S3cr3t-77';
+const PKG = 'PKG-s3cr3t-41';
+const LOGIN_CODE = 'LC-s3cr3t-58';
+const A_PARAM = 'APARAM-s3cr3t-93';
+const PLAY_TOKEN = 'PLAYTOKEN-s3cr3t-16';
+const SECRETS = [PASSWORD, PKG, LOGIN_CODE, A_PARAM, PUSH_TOKEN, PLAY_TOKEN];
+
+const MEMBER = { ...MEMBER_ROW, pkg: PKG, loginCode: LOGIN_CODE };
+
+/** A session env whose replies carry the secrets back, and whose failures echo them. */
+function secretEnv(secure: Record<string, string> = {}) {
+  const env = sessionEnv({ secure });
+  env.services.push.token = PUSH_TOKEN;
+  env.http
+    .on('_onLogin', envelope(0, [MEMBER], { charac_Img: PICTURE }))
+    .on('_onLogin_pkg', envelope(0, [{ ...MEMBER, pkg: undefined }], { charac_Img: PICTURE }))
+    .on('base64encode_md.asp', { codeString: A_PARAM });
+  return env;
+}
+
+// Each failure echoes what was sent, the way a server's error page might.
+const failures: [string, (echo: string) => unknown][] = [
+  ['success', () => undefined],
+  ['refused', (echo) => envelope(-1, [], { msg: echo })],
+  ['an HTTP error', (echo) => new HttpReply(500, { error: echo })],
+  ['not JSON', (echo) => new HttpReply(200, undefined, `<pre>${echo}</pre>`)],
+  ['no answer', (echo) => new Error(`connect ECONNREFUSED ${echo}`)],
+];
+
 describe('login journey', () => {
-  test.todo('id and password login (Login scene): no password, pkg, loginCode, aParam or push token logged');
+  test.each(failures)('id and password, the server answering with %s: no secret logged', async (_label, fail) => {
+    const env = secretEnv();
+    const broken = fail(`${PASSWORD} ${PKG} ${LOGIN_CODE} ${A_PARAM} ${PUSH_TOKEN}`);
+    if (broken !== undefined) for (const call of ['_onLogin', 'base64encode_md.asp', 'token', 'myMenuList']) env.http.on(call, broken);
+    env.nav.push('Login');
+    const login = new LoginLogic(env);
+    jest.spyOn(login.toast, 'show').mockImplementation(() => undefined);
+    login.open();
+    login._changeUserid('member1');
+    login._changePassword(PASSWORD);
+    await login._login();
+    await advance(3000);
+    login.close();
+
+    expect(env.http.last('_onLogin')!.body).toEqual({ params: { userid: 'member1', password: PASSWORD } });
+    if (broken === undefined) expect(env.store.get().pkg).toBe(PKG);
+    expect(logs.leaks(SECRETS)).toEqual([]);
+  });
 });
 
 describe('auto-login journey', () => {
-  test.todo('auto-login from secure storage and the duplicate-login check (Home): no pkg or loginCode logged');
+  test.each(failures)(
+    'from secure storage, then the duplicate-login check, answering with %s: no secret logged',
+    async (_label, fail) => {
+      const env = secretEnv({ [TOVALIN_auto]: 'Y', [TOVALIN_auth]: 'member1', [TOVALIN_pkg]: PKG });
+      const broken = fail(`${PKG} ${LOGIN_CODE} ${A_PARAM} ${PUSH_TOKEN}`);
+      if (broken !== undefined) for (const call of ['_onLogin_pkg', 'base64encode_md.asp', 'token', 'dupCheck']) env.http.on(call, broken);
+      else env.http.on('dupCheck', envelope(-1, [], { msg: `${LOGIN_CODE}` }));
+      env.http.on('appConfig', envelope(0, [])).on('topBannerRolling', envelope(0, [])).on('topBannerBar', envelope(0, []));
+      const home = new HomeLogic(env);
+      home.open();
+      await advance(DUP_CHECK_MS * 2 + 100);
+      home.close();
+
+      expect(env.http.last('_onLogin_pkg')!.body).toEqual({ params: { userid: 'member1', pkg: PKG } });
+      if (broken === undefined) expect(env.http.last('dupCheck')!.body).toEqual({ params: { userid: 'member1', loginCode: LOGIN_CODE } });
+      expect(logs.leaks(SECRETS)).toEqual([]);
+    },
+  );
 });
 
 describe('playback journey', () => {
-  test.todo('play an episode (Detail): no aParam, pkg or playback token logged');
+  const TITLE = { title: '하늘섬 탐정단', contentPartSerial: 30201, part: 1, subPartSerial2: 50201, subTitle: '1화' };
+  const VIDEO = { intReturn: 0, fileName720p: 'http://stand-in.test/file/vod/a/720p/index.m3u8', pos: 0, part: 1, subTitle: '1화' };
+
+  test.each(failures)('play an episode, the server answering with %s: no secret logged', async (_label, fail) => {
+    const env = makeTestEnv({ stack: ['Home', 'Detail'] });
+    const s = env.store.setters;
+    s.setLoginId('member1');
+    s.setAParam(A_PARAM);
+    s.setPkg(PKG);
+    s.setBitrate('720P');
+    s.setPlayer('IN');
+    const broken = fail(`${PLAY_TOKEN} ${A_PARAM} ${PKG}`);
+    env.http
+      .on('itemInfo', envelope(0, [TITLE]))
+      .on('starComment', envelope(0, [], { con: 0, pageCount: 0 }))
+      .on('base64encode_md.asp', { codeString: PLAY_TOKEN })
+      .on('vodUrl', broken ?? [VIDEO])
+      .on('setLog', broken ?? envelope(0));
+    const detail = new DetailLogic(env, { contentSerial: 1002 });
+    const video = new FakeVideoPlayer();
+    detail.attachVideo(video);
+    detail.open();
+    await flush();
+    detail._onPlay(50201);
+    await advance(100);
+    for (let i = 0; i < 12; i++) {
+      video.tick(1000);
+      await advance(1000);
+    }
+    if (broken !== undefined) video.fail(`stream refused ${PLAY_TOKEN}`);
+    await advance(1000);
+    detail.close();
+
+    expect(env.http.last('vodUrl')!.body).toMatchObject({ params: { crypParam: PLAY_TOKEN } });
+    if (broken === undefined) expect(video.calls).toContain(`load ${VIDEO.fileName720p} hls`);
+    expect(logs.leaks(SECRETS)).toEqual([]);
+  });
 });

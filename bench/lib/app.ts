@@ -10,18 +10,21 @@ export const sel = {
   detailRoot: '[data-testid="Detail.root"]',
   detailPlay: '[data-testid="Detail.play"]',
   detailBack: '[data-testid="Detail.back"]',
-  /** A title card on Home that opens Detail. */
-  titleCard: '[data-testid^="PosterItem."]:not([data-testid^="PosterItem.picture"])',
+  homeProfile: '[data-testid="Home.profile"]',
+  homeBanner: '[data-testid="HomeTab.banner"]',
+  loginRoot: '[data-testid="Login.root"]',
+  loginUserid: '[data-testid="Login.userid"]',
+  loginPassword: '[data-testid="Login.password"]',
+  loginSubmit: '[data-testid="Login.submit"]',
+  /** A title card on Home's first tab that opens Detail: the stand-in's title 1002, episodes from 0 s. */
+  titleCard: '[data-testid="HomeTab.sameTime"] [data-testid="PosterItem.1002"]',
 };
 
-/** The rolling banner counts as drawn once a picture inside Home's body has loaded. */
-export const BANNER_TEST = `pictureIn(${JSON.stringify(sel.homeBody)})`;
+/** The rolling banner counts as drawn once a picture inside Home's banner has loaded. */
+export const BANNER_TEST = `pictureIn(${JSON.stringify(sel.homeBanner)})`;
 
-/**
- * The address that opens Detail for a member straight after start-up: the end-to-end build
- * (EXPO_PUBLIC_E2E=1) reads it. The title and member are the stand-in's sample data.
- */
-export const DETAIL_ENTRY = '/?e2eOpen=Detail&contentSerial=1001&e2eUser=member1';
+/** A member of the stand-in's sample data; playback checks the member inside its token. */
+export const MEMBER = { userid: 'member1', password: 'test1234' };
 
 export type Availability = { ok: true } | { ok: false; why: string };
 
@@ -40,19 +43,37 @@ export async function openHome(page: Page, base: string): Promise<Availability> 
   return (await appears(page, sel.homeHeader, 30_000)) ? { ok: true } : { ok: false, why: 'Home.header never showed' };
 }
 
-/** Detail for a member, through the end-to-end entry. */
-export async function openDetailByEntry(page: Page, base: string): Promise<Availability> {
-  await page.goto(`${base}${DETAIL_ENTRY}`);
-  // Detail opens over Home as soon as Home is the root, so Home may never show
-  if (!(await appears(page, sel.detailRoot, 30_000)))
-    return { ok: false, why: 'no Detail scene opened by the end-to-end entry (Detail.root)' };
+/** Start-up, then the member's login from Home's header, back on Home. */
+export async function logIn(page: Page, base: string): Promise<Availability> {
+  const home = await openHome(page, base);
+  if (!home.ok) return home;
+  await page.locator(sel.homeProfile).first().click();
+  if (!(await appears(page, sel.loginUserid, 10_000))) return { ok: false, why: 'Home.profile opened no Login' };
+  await page.locator(sel.loginUserid).fill(MEMBER.userid);
+  await page.locator(sel.loginPassword).fill(MEMBER.password);
+  await page.locator(sel.loginSubmit).click();
+  try {
+    await page.locator(sel.loginRoot).waitFor({ state: 'detached', timeout: 15_000 });
+  } catch {
+    return { ok: false, why: 'Login stayed after Login.submit' };
+  }
+  return { ok: true };
+}
+
+/** Detail for a member: logged in, then a title card on Home's first tab. */
+export async function openDetailAsMember(page: Page, base: string): Promise<Availability> {
+  const member = await logIn(page, base);
+  if (!member.ok) return member;
+  if (!(await appears(page, sel.titleCard, 15_000))) return { ok: false, why: `no title card (${sel.titleCard})` };
+  await page.locator(sel.titleCard).first().click();
+  if (!(await appears(page, sel.detailRoot, 15_000))) return { ok: false, why: 'a title card opened no Detail' };
   return { ok: true };
 }
 
 /** One open of Detail from a title card on Home, and back to Home. */
 export async function detailCycle(page: Page): Promise<Availability> {
-  const card = page.locator(sel.titleCard).filter({ visible: true }).first();
-  if (!(await appears(page, sel.titleCard, 5_000))) return { ok: false, why: 'no title card on Home (PosterItem.*)' };
+  const card = page.locator(sel.titleCard).first();
+  if (!(await appears(page, sel.titleCard, 15_000))) return { ok: false, why: `no title card (${sel.titleCard})` };
   await card.click();
   if (!(await appears(page, sel.detailRoot, 10_000))) return { ok: false, why: 'a title card opened no Detail' };
   const back = page.locator(sel.detailBack).filter({ visible: true }).first();

@@ -2,7 +2,7 @@
 // to every response; and its floor: the requests the road must make one after another (the token
 // page and /vodUrl) times the delay, plus the stream's own first frame loaded alone.
 import type { Browser, Page } from 'playwright-core';
-import { openDetailByEntry, sel } from '../lib/app';
+import { openDetailAsMember, sel } from '../lib/app';
 import { openPage } from '../lib/browser';
 import { measured, notAvailable, type Figure } from '../lib/figures';
 import { RequestLog, sequentialChain, shortName, type SeenRequest } from '../lib/requests';
@@ -70,6 +70,8 @@ export interface TapRun {
   ms: number;
   /** The longest chain of the app's own calls made one after another. */
   sequential: number;
+  /** That chain's calls, for the note. */
+  calls?: string[];
   /** The longest chain of everything on the road, for the note. */
   chain: string[];
   stream?: string;
@@ -80,7 +82,7 @@ export async function appTap(browser: Browser, base: string): Promise<TapRun | {
   const { context, page, cdp } = await openPage(browser, CPU_SLOWDOWN);
   try {
     await page.addInitScript({ content: VIDEO_PROBE });
-    const open = await openDetailByEntry(page, base);
+    const open = await openDetailAsMember(page, base);
     if (!open.ok) return { why: open.why };
     const play = page.locator(sel.detailPlay).filter({ visible: true }).first();
     try {
@@ -95,12 +97,15 @@ export async function appTap(browser: Browser, base: string): Promise<TapRun | {
     const reqs = log.stop();
     if (v.tap === undefined) return { why: 'the tap on Detail.play was not seen' };
     if (v.first === undefined) return { why: 'no video frame within 30 s of the tap' };
-    const calls = sequentialChain(reqs, appCall);
+    // calls made once the stream has started (the play log) do not hold up its first frame
+    const streamAt = Math.min(...reqs.filter((r) => !appCall(r) && onRoad(r)).map((r) => r.start));
+    const calls = sequentialChain(reqs, (r) => appCall(r) && r.start < streamAt);
     const chain = sequentialChain(reqs, onRoad);
     const cut = chain.findIndex((r) => isSegment(r));
     return {
       ms: v.first - v.tap,
       sequential: calls.length,
+      calls: calls.map((r) => shortName(r.url)),
       chain: (cut < 0 ? chain : chain.slice(0, cut + 1)).map((r) => shortName(r.url)),
       stream: v.src,
     };
@@ -152,14 +157,13 @@ export async function tapToFrame(
   browser: Browser,
   servers: TapServers,
   runs: number,
-  appAvailable: { ok: true } | { ok: false; why: string },
 ): Promise<Figure[]> {
   const figures: Figure[] = [];
   for (const delay of Object.keys(servers).map(Number)) {
     const base = servers[delay];
     const group = GROUP(delay);
     const taps: TapRun[] = [];
-    let why = appAvailable.ok ? undefined : appAvailable.why;
+    let why: string | undefined;
     for (let i = 0; i < runs && !why; i++) {
       const r = await appTap(browser, base);
       if ('why' in r) why = r.why;
@@ -194,7 +198,7 @@ export async function tapToFrame(
     const seq = measured(group, 'sequential calls before the stream', 'n', taps.map((t) => t.sequential), {
       floor: APP_SEQUENTIAL,
       goal: `<= ${APP_SEQUENTIAL} (token page, /vodUrl)`,
-      note: taps[0].chain.join(' > '),
+      note: `${[...new Set(taps.map((t) => t.calls!.join(' > ')))].join('; ')}; with the stream: ${taps[0].chain.join(' > ')}`,
     });
     seq.met = Math.max(...taps.map((t) => t.sequential)) <= APP_SEQUENTIAL;
     figures.push(seq);
