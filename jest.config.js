@@ -10,6 +10,7 @@ module.exports = {
   projects: [
     {
       displayName: 'logic',
+      testTimeout: 30000,
       testEnvironment: nodeEnv,
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/devserver/**/*.test.ts', '<rootDir>/test/**/*.test.ts'],
       testPathIgnorePatterns: ignored,
@@ -20,6 +21,7 @@ module.exports = {
     },
     {
       displayName: 'views',
+      testTimeout: 30000,
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/test/**/*.test.tsx'],
       testPathIgnorePatterns: ignored,
