@@ -160,7 +160,7 @@ describe('logging in', () => {
     expect(env.store.get().loginId).toBe('member1');
   });
 
-  test('the token page without an answer fills nothing; the menu still loads and closes Login', async () => {
+  test('the token page without an answer fills nothing; the member menu is not loaded and Login stays', async () => {
     const { env, login } = await openLogin();
     env.http.on('base64encode_md.asp', new Error('offline'));
     await typeAndLogin(login);
@@ -169,7 +169,9 @@ describe('logging in', () => {
     expect(env.services.secureStore.ops).toEqual([]);
     expect(login.state.wait).toBe(false);
     await advance(1000);
-    expect(env.nav.keys()).toEqual(['Home']);
+    expect(env.http.calls('myMenuList')).toHaveLength(0);
+    expect(env.store.get().menuChange).toBe(false);
+    expect(env.nav.keys()).toEqual(['Home', 'Login']);
   });
 
   test.each([

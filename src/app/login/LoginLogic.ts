@@ -157,13 +157,15 @@ export class LoginLogic extends LogicBase<LoginState> {
     }
     const pkg = login.member.pkg ?? '';
     this._registerPush(userid);
-    void this._saveStore(login.charac_Img, login.member.loginCode, pkg, login.rows, userid);
+    // The member's menu loads only once the save step has filled the context: a login whose
+    // token page failed leaves a guest, who must not get the member's menu nor lose the form.
+    const saved = this._saveStore(login.charac_Img, login.member.loginCode, pkg, login.rows, userid);
     this.pendingMenu?.timer.cancel();
     this.pendingMenu = {
       userid,
       timer: this.after(500, () => {
         this.pendingMenu = undefined;
-        void this._myMenu(userid);
+        void saved.then((ok) => (ok ? this._myMenu(userid) : undefined));
       }),
     };
   };
@@ -192,18 +194,18 @@ export class LoginLogic extends LogicBase<LoginState> {
     pkg: string,
     rows: unknown[],
     userid: string,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const filled = await fillSession(this.env, { userid, pkg, charac_Img, rows });
     if (!filled) {
       this.setState({ wait: false });
-      return;
+      return false;
     }
     if (!filled.storageAvailable) {
       this.setState({ wait: false });
       this.env.services.alert.alert('TOVALIN', MSG_STORAGE_ERROR, [
         { text: '확인', onPress: () => this.popSelf() },
       ]);
-      return;
+      return true;
     }
     const store = this.env.services.secureStore;
     if (this.state.switchValue) {
@@ -223,6 +225,7 @@ export class LoginLogic extends LogicBase<LoginState> {
       ]);
     }
     this.setState({ wait: false });
+    return true;
   }
 
   async _myMenu(userid: string): Promise<void> {
