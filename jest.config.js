@@ -7,10 +7,11 @@ const babelJest = require.resolve('babel-jest', { paths: [jestConfigDir] });
 const ignored = ['/node_modules/', '/dist/', '/e2e/', '/devserver/media/'];
 
 module.exports = {
+  // Fuzzed and view tests run long on a busy machine.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'logic',
-      testTimeout: 30000,
       testEnvironment: nodeEnv,
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/devserver/**/*.test.ts', '<rootDir>/test/**/*.test.ts'],
       testPathIgnorePatterns: ignored,
@@ -21,7 +22,6 @@ module.exports = {
     },
     {
       displayName: 'views',
-      testTimeout: 30000,
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/test/**/*.test.tsx'],
       testPathIgnorePatterns: ignored,

@@ -73,14 +73,23 @@ test('folders: made with their parents, listed one level deep, deleted with what
   expect(await files.list(files.documentDir)).toEqual([]);
   await files.makeDir(`${files.documentDir}kimi01/`);
   await files.makeDir(`${files.documentDir}a/b/`);
-  expect(await files.info(`${files.documentDir}kimi01/`)).toEqual({ exists: true, size: 0, isDirectory: true });
+  expect(await files.info(`${files.documentDir}kimi01/`)).toEqual({
+    exists: true,
+    size: 0,
+    isDirectory: true,
+  });
   expect(await files.info(`${files.documentDir}a`)).toEqual({ exists: true, size: 0, isDirectory: true });
   expect(await files.list(files.documentDir)).toEqual(['kimi01', 'a']);
   await expect(files.list(`${files.documentDir}none/`)).rejects.toThrow();
 
   const { files: withBody } = setup({ 'http://h/v.mp4': new Response('video') });
   await withBody.makeDir(`${withBody.documentDir}c/`);
-  const t2 = withBody.createTransfer('http://h/v.mp4', `${withBody.documentDir}a/b/v.mp4`, {}, () => undefined);
+  const t2 = withBody.createTransfer(
+    'http://h/v.mp4',
+    `${withBody.documentDir}a/b/v.mp4`,
+    {},
+    () => undefined,
+  );
   expect(await t2.run()).toBe('done');
   expect(await withBody.list(`${withBody.documentDir}a/`)).toEqual(['b']);
   await withBody.delete(`${withBody.documentDir}a/`);
@@ -121,7 +130,10 @@ describe('transfers', () => {
     ['a body cut short', () => new Response(cut('abc'), { headers: { 'Content-Length': '6' } })],
     ['a body shorter than its length', () => new Response('abc', { headers: { 'Content-Length': '6' } })],
     ['an answer other than 2xx', () => new Response('gone', { status: 410 })],
-    ['another range than asked', () => new Response('x', { status: 206, headers: { 'Content-Range': 'bytes 9-9/10' } })],
+    [
+      'another range than asked',
+      () => new Response('x', { status: 206, headers: { 'Content-Range': 'bytes 9-9/10' } }),
+    ],
   ])('%s rejects and leaves no file', async (_what, answer) => {
     const { files, text } = scripted([answer]);
     await expect(files.createTransfer('http://h/v.mp4', uri, {}, () => undefined).run()).rejects.toThrow();
@@ -139,7 +151,11 @@ describe('transfers', () => {
     const progress: [number, number][] = [];
     const onProgress = (p: { bytesWritten: number; bytesExpected: number }) =>
       progress.push([p.bytesWritten, p.bytesExpected]);
-    expect(await files.createTransfer('http://h/v.mp4', uri, { headers: { A: '1' } }, onProgress, resumeData).run()).toBe('done');
+    expect(
+      await files
+        .createTransfer('http://h/v.mp4', uri, { headers: { A: '1' } }, onProgress, resumeData)
+        .run(),
+    ).toBe('done');
     expect(sent[1].headers).toEqual({ A: '1', Range: 'bytes=3-', 'If-Range': '"v1"' });
     expect(await text()).toBe(6);
     expect(await files.createTransfer('http://h/v.mp4', uri, {}, onProgress, resumeData).run()).toBe('done');
@@ -170,8 +186,12 @@ test('in a page, the referrer and a cookie for its own host go the browser’s w
       },
     });
     const headers = { Referer: 'http://app.test/', Cookie: 'tovalin_app=1', Accept: '*/*' };
-    await files.createTransfer('http://app.test/file/v.mp4', 'opfs:/cache/v.mp4', { headers }, () => undefined).run();
-    await files.createTransfer('http://other.test/v.mp4', 'opfs:/cache/w.mp4', { headers }, () => undefined).run();
+    await files
+      .createTransfer('http://app.test/file/v.mp4', 'opfs:/cache/v.mp4', { headers }, () => undefined)
+      .run();
+    await files
+      .createTransfer('http://other.test/v.mp4', 'opfs:/cache/w.mp4', { headers }, () => undefined)
+      .run();
     expect(sent.map((s) => [s.headers, s.referrer])).toEqual([
       [{ Accept: '*/*' }, 'http://app.test/'],
       [{ Accept: '*/*' }, 'http://app.test/'],

@@ -250,7 +250,12 @@ function originOf(url: string): string | undefined {
  * cookie for its own host goes into the browser's cookie jar, which sends it. Outside a page (Node)
  * the headers go as they are.
  */
-function requestInit(url: string, headers: Record<string, string>, signal: AbortSignal, page?: Page): RequestInit {
+function requestInit(
+  url: string,
+  headers: Record<string, string>,
+  signal: AbortSignal,
+  page?: Page,
+): RequestInit {
   if (!page) return { headers, signal };
   const rest: Record<string, string> = {};
   let referrer: string | undefined;
@@ -260,7 +265,11 @@ function requestInit(url: string, headers: Record<string, string>, signal: Abort
       if (originOf(value) === page.origin.toLowerCase()) referrer = value;
     } else if (n === 'cookie') {
       if (originOf(url) === page.origin.toLowerCase()) {
-        for (const pair of value.split(';').map((p) => p.trim()).filter(Boolean)) page.setCookie(pair);
+        for (const pair of value
+          .split(';')
+          .map((p) => p.trim())
+          .filter(Boolean))
+          page.setCookie(pair);
       }
     } else {
       rest[name] = value;

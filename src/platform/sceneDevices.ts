@@ -5,13 +5,7 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { DeviceMotion } from 'expo-sensors';
 import { log } from '../app/core/log';
 import { audioModeStore } from './audioMode';
-import type {
-  ImageSizePort,
-  KeepAwakePort,
-  Services,
-  WindowEventsPort,
-  WindowSize,
-} from './ports';
+import type { ImageSizePort, KeepAwakePort, Services, WindowEventsPort, WindowSize } from './ports';
 
 export const expoKeepAwake: KeepAwakePort = {
   activate(tag) {

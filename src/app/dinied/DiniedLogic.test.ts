@@ -30,7 +30,12 @@ it('starts with empty values, posts /geoip with empty params and hides the botto
 it.each([
   ['a full reply', [{ ip: '203.0.113.7', listData: { country: 'Japan' } }], '203.0.113.7', 'Japan'],
   ['a reply without the values', [{ listData: {} }], '', ''],
-  ['a reply whose listData is a list', [{ ip: '198.51.100.2', listData: [{ country: 'X' }] }], '198.51.100.2', ''],
+  [
+    'a reply whose listData is a list',
+    [{ ip: '198.51.100.2', listData: [{ country: 'X' }] }],
+    '198.51.100.2',
+    '',
+  ],
   ['no reply', new Error('offline'), '', ''],
 ])('shows the address and country from %s', async (_case, reply, ip, country) => {
   env.http.on('geoip', reply);

@@ -4,7 +4,12 @@ import { tovalinContext, useAppEnv } from '../context/TovalinProvider';
 import { useLogic } from '../core/useLogic';
 import { InstallUpdateLogic } from './InstallUpdateLogic';
 
-const lines = ['변경된 사항을 업데이트 중입니다.', '잠시만 기다려 주세요.', '업데이트가 완료되면', '자동으로 새로고침 됩니다.'];
+const lines = [
+  '변경된 사항을 업데이트 중입니다.',
+  '잠시만 기다려 주세요.',
+  '업데이트가 완료되면',
+  '자동으로 새로고침 됩니다.',
+];
 
 function InstallUpdateView() {
   const env = useAppEnv();
@@ -18,7 +23,12 @@ function InstallUpdateView() {
         </Text>
       ))}
       {state.show ? (
-        <Pressable style={styles.button} onPress={logic._home} accessibilityRole="button" testID="InstallUpdate.home">
+        <Pressable
+          style={styles.button}
+          onPress={logic._home}
+          accessibilityRole="button"
+          testID="InstallUpdate.home"
+        >
           <Text style={styles.buttonText}>홈으로 돌아가기</Text>
         </Pressable>
       ) : null}

@@ -24,7 +24,13 @@ export interface KeyboardAwareScrollProps {
 }
 
 /** A scroll view that keeps its content above the on-screen keyboard and scrolls on request. */
-export function KeyboardAwareScroll({ children, style, contentContainerStyle, testID, ref }: KeyboardAwareScrollProps) {
+export function KeyboardAwareScroll({
+  children,
+  style,
+  contentContainerStyle,
+  testID,
+  ref,
+}: KeyboardAwareScrollProps) {
   const scroll = useRef<ScrollViewInstance>(null);
   useImperativeHandle(
     ref,

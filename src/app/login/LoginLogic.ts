@@ -1,11 +1,10 @@
 import { isLoggedIn } from '../context/AppStore';
 import type { Clock } from '../core/clock';
-import { readInt } from '../core/format';
 import { LogicBase, type TimerHandle } from '../core/LogicBase';
 import { log } from '../core/log';
 import type { AppEnv } from '../env';
 import { ToastController } from '../kit/ToastController';
-import type { ReplyHead } from '../server/ServerClient';
+import { type ReplyHead, resultCode } from '../server/ServerClient';
 import { registerForPushNotificationsAsync } from '../session/pushRegistration';
 import {
   appConfigOf,
@@ -149,9 +148,9 @@ export class LoginLogic extends LogicBase<LoginState> {
       this.setState({ wait: false });
       return;
     }
-    const login = readInt(reply.intReturn) === 0 ? readLoginReply(reply) : undefined;
+    const login = resultCode(reply.intReturn) === 0 ? readLoginReply(reply) : undefined;
     if (!login) {
-      if (readInt(reply.intReturn) !== 0) this.toast.show(MSG_LOGIN_FAILED);
+      if (resultCode(reply.intReturn) !== 0) this.toast.show(MSG_LOGIN_FAILED);
       this.setState({ wait: false });
       return;
     }
@@ -182,7 +181,7 @@ export class LoginLogic extends LogicBase<LoginState> {
       onRefused: () => this.toast.show(MSG_PUSH_REFUSED),
     })
       .then((reply) => {
-        if (reply && readInt(reply.intReturn) !== 0) this.toast.show(MSG_TOKEN_REFUSED);
+        if (reply && resultCode(reply.intReturn) !== 0) this.toast.show(MSG_TOKEN_REFUSED);
       })
       .catch(() => log.warn('push registration failed'));
   }

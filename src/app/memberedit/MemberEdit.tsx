@@ -65,7 +65,12 @@ function MemberEditView(props: Wrapped<MemberEditParams>) {
   return (
     <View style={styles.window} testID="MemberEdit.root">
       <View style={styles.header}>
-        <Pressable onPress={logic._back} style={styles.back} accessibilityRole="button" testID="MemberEdit.back">
+        <Pressable
+          onPress={logic._back}
+          style={styles.back}
+          accessibilityRole="button"
+          testID="MemberEdit.back"
+        >
           <Ionicons name="chevron-back" size={26} color="#ffffff" />
         </Pressable>
         <Text style={[styles.title, bold]}>회원정보수정</Text>
@@ -103,7 +108,9 @@ function MemberEditView(props: Wrapped<MemberEditParams>) {
               accessibilityRole="button"
               testID="MemberEdit.nickButton"
             >
-              <Text style={[styles.nickButtonText, font]}>{NICK_BUTTON_LABEL[state.dupButtonNicnameSate]}</Text>
+              <Text style={[styles.nickButtonText, font]}>
+                {NICK_BUTTON_LABEL[state.dupButtonNicnameSate]}
+              </Text>
             </Pressable>
           </View>
         </View>
@@ -237,7 +244,13 @@ export const MemberEdit = tovalinContext<MemberEditParams>(MemberEditView);
 
 const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: '#000000' },
-  header: { height: 50, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#222' },
+  header: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#222',
+  },
   back: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   title: { color: '#ffffff', fontSize: 17 },
   form: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 80 },

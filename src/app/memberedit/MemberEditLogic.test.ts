@@ -144,7 +144,11 @@ describe('the nickname button', () => {
     await logic._dupNicName();
     logic._changeNicName(nick);
     await logic._dupNicName();
-    expect([logic.state.dupButtonNicnameSate, logic.state.isDupNicname, toast(logic)]).toEqual(['B', false, message]);
+    expect([logic.state.dupButtonNicnameSate, logic.state.isDupNicname, toast(logic)]).toEqual([
+      'B',
+      false,
+      message,
+    ]);
     expect(env.http.calls('dupNicname')).toHaveLength(sent);
   });
 
@@ -186,27 +190,30 @@ describe('saving', () => {
   it.each([
     [0, EDIT_MSG.saved],
     [-1, EDIT_MSG.saveFailed],
-  ])('posts the form with loginId and tells code %i, staying open with the context untouched', async (code, message) => {
-    env.http.on('joinEditPost', envelope(code));
-    env.store.setters.setNicName('토발린팬');
-    const logic = await filled();
-    await logic._onEdit();
-    expect(params('joinEditPost')).toEqual({
-      userid: 'member1',
-      nicName: '토발린팬',
-      password: 'pass1234',
-      mobile: '010-1234-5678',
-      email: 'member1@tovalin.kr',
-      snsid: 'old-sns',
-      snsGubun: 'g',
-    });
-    expect(toast(logic)).toBe(message);
-    expect([env.nav.keys().at(-1), env.store.get().nicName, logic.state.dupButtonNicnameSate]).toEqual([
-      'MemberEdit',
-      '토발린팬',
-      'A',
-    ]);
-  });
+  ])(
+    'posts the form with loginId and tells code %i, staying open with the context untouched',
+    async (code, message) => {
+      env.http.on('joinEditPost', envelope(code));
+      env.store.setters.setNicName('토발린팬');
+      const logic = await filled();
+      await logic._onEdit();
+      expect(params('joinEditPost')).toEqual({
+        userid: 'member1',
+        nicName: '토발린팬',
+        password: 'pass1234',
+        mobile: '010-1234-5678',
+        email: 'member1@tovalin.kr',
+        snsid: 'old-sns',
+        snsGubun: 'g',
+      });
+      expect(toast(logic)).toBe(message);
+      expect([env.nav.keys().at(-1), env.store.get().nicName, logic.state.dupButtonNicnameSate]).toEqual([
+        'MemberEdit',
+        '토발린팬',
+        'A',
+      ]);
+    },
+  );
 
   it('says nothing when the save has no reply', async () => {
     env.http.on('joinEditPost', new Error('offline'));
@@ -278,7 +285,11 @@ describe('the SNS link', () => {
   it.each([
     ['a foreign origin', 'https://evil.example', msg({ intReturn: -1, snsid: 'attacker', gubun: 'k' })],
     ['no origin', undefined, msg({ intReturn: -1, snsid: 'attacker', gubun: 'k' })],
-    ['a look-alike host', 'http://stand-in.test.evil.example/api/naver/auth', msg({ intReturn: -1, snsid: 'attacker' })],
+    [
+      'a look-alike host',
+      'http://stand-in.test.evil.example/api/naver/auth',
+      msg({ intReturn: -1, snsid: 'attacker' }),
+    ],
     ['text that is not a message', 'API', 'hello'],
   ])('ignores a message from %s and leaves the sheet open', async (_case, origin, data) => {
     const logic = await opened();

@@ -10,7 +10,11 @@ import { EDIT_MSG, MAX_LEN, NICK_MSG, _insertMobile, editProblem, nicknameProble
 
 export type NickButtonState = 'A' | 'B' | 'C';
 
-export const NICK_BUTTON_LABEL: Record<NickButtonState, string> = { A: '변경하기', B: '중복확인', C: '수정하기' };
+export const NICK_BUTTON_LABEL: Record<NickButtonState, string> = {
+  A: '변경하기',
+  B: '중복확인',
+  C: '수정하기',
+};
 
 /** The form's fields that scroll into view when focused. */
 export type MemberEditField = 'nicName' | 'password' | 'password_re' | 'mobile' | 'email';
@@ -43,7 +47,8 @@ export interface FormScroller {
 }
 
 export const SNS_MSG = {
-  noSnsid: 'SNS 로그인 시도중 오류가 발생했습니다.\n계속해서 문제가 발생시에는 아이디, 패스워드로 로그인 해주시기 바랍니다.',
+  noSnsid:
+    'SNS 로그인 시도중 오류가 발생했습니다.\n계속해서 문제가 발생시에는 아이디, 패스워드로 로그인 해주시기 바랍니다.',
   linked: 'SNS 인증이 되었습니다.\n변경하기를 클릭하시면 SNS로 로그인이 등록됩니다.',
   other: '오류가 발생했습니다.\n잠시후 다시 이용해주세요',
 } as const;

@@ -156,3 +156,8 @@ export class ServerClient {
     return body as { intReturn?: number; originName?: string };
   }
 }
+
+/** A reply's result code: an integer number, else NaN (so "0", [0] or -0.5 never read as success). */
+export function resultCode(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) ? value + 0 : NaN;
+}

@@ -1,10 +1,9 @@
 // Home's side of the session: auto-login on mount and the duplicate-login check every 60 s.
 import { isLoggedIn } from '../context/AppStore';
 import type { TimerHandle } from '../core/LogicBase';
-import { readInt } from '../core/format';
 import { log } from '../core/log';
 import type { AppEnv } from '../env';
-import type { ReplyHead } from '../server/ServerClient';
+import { type ReplyHead, resultCode } from '../server/ServerClient';
 import { registerForPushNotificationsAsync } from './pushRegistration';
 import {
   clearSessionFields,
@@ -120,7 +119,7 @@ export class HomeSession {
     if (!isLoggedIn(loginId) || !loginCode) return;
     if (this._dupShowCount !== 0) return;
     const reply = await this._loginDupCheckApi(loginId, loginCode);
-    if (!reply || readInt(reply.intReturn) === 0) return;
+    if (!reply || resultCode(reply.intReturn) === 0) return;
     // A slow reply may land after the alert opened or after Home closed.
     if (this._dupShowCount !== 0 || !this.host._isMounted) return;
     this._dupShowCount = 1;

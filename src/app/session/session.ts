@@ -3,10 +3,9 @@
 import type { SecureStorePort } from '../../platform/ports';
 import type { MenuRecord } from '../context/MenuRecord';
 import { base64Encode } from '../core/base64';
-import { readInt } from '../core/format';
 import { log } from '../core/log';
 import type { AppEnv } from '../env';
-import type { ReplyHead } from '../server/ServerClient';
+import { type ReplyHead, resultCode } from '../server/ServerClient';
 
 export const TOVALIN_auth = 'TOVALIN_auth';
 export const TOVALIN_pkg = 'TOVALIN_pkg';
@@ -53,7 +52,7 @@ export interface LoginReply {
 }
 
 export function readLoginReply(reply: ReplyHead | undefined): LoginReply | undefined {
-  if (!reply || readInt(reply.intReturn) !== 0) return undefined;
+  if (!reply || resultCode(reply.intReturn) !== 0) return undefined;
   const rows = Array.isArray(reply.listData) ? reply.listData : [];
   const row = rows[0];
   if (row === null || typeof row !== 'object') {
@@ -160,7 +159,7 @@ function isMenuRow(v: unknown): v is MenuRecord {
 /** `/myMenuList`: on code 0 the member's entries replace the bar's; true when they did. */
 export async function loadMyMenu(env: SessionEnv, userid: string): Promise<boolean> {
   const reply = await env.server.post('myMenuList', { userid });
-  if (!reply || readInt(reply.intReturn) !== 0 || !Array.isArray(reply.listData)) return false;
+  if (!reply || resultCode(reply.intReturn) !== 0 || !Array.isArray(reply.listData)) return false;
   env.store.setters.setMenuList(reply.listData.filter(isMenuRow));
   env.store.setters.setMenuChange(true);
   return true;

@@ -22,7 +22,7 @@ describe('PosterItem', () => {
         />,
       );
       await act(async () => undefined);
-    expect(!!screen.queryByTestId('PosterItem.adult')).toBe(adult);
+      expect(!!screen.queryByTestId('PosterItem.adult')).toBe(adult);
       expect(!!screen.queryByTestId('PosterItem.cash')).toBe(cash);
     },
   );

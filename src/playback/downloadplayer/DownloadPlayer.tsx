@@ -45,7 +45,13 @@ function Button({
   label: string;
 }) {
   return (
-    <Pressable onPress={onPress} hitSlop={SLOP} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      hitSlop={SLOP}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
       <Image source={source} style={{ width: size[0], height: size[1] }} />
     </Pressable>
   );
@@ -62,12 +68,36 @@ function Controls({ state, logic }: { state: DownloadPlayerState; logic: Downloa
   return (
     <>
       <View style={styles.centreRow} pointerEvents="box-none">
-        <Button source={img.prev10} size={[39, 39]} onPress={logic._prev10sec} label="10초 뒤로" testID="DownloadPlayer.prev10" />
-        <Button source={centre.source} size={[105, 105]} onPress={centre.onPress} label={centre.label} testID="DownloadPlayer.centre" />
-        <Button source={img.next10} size={[39, 39]} onPress={logic._next10sec} label="10초 앞으로" testID="DownloadPlayer.next10" />
+        <Button
+          source={img.prev10}
+          size={[39, 39]}
+          onPress={logic._prev10sec}
+          label="10초 뒤로"
+          testID="DownloadPlayer.prev10"
+        />
+        <Button
+          source={centre.source}
+          size={[105, 105]}
+          onPress={centre.onPress}
+          label={centre.label}
+          testID="DownloadPlayer.centre"
+        />
+        <Button
+          source={img.next10}
+          size={[39, 39]}
+          onPress={logic._next10sec}
+          label="10초 앞으로"
+          testID="DownloadPlayer.next10"
+        />
       </View>
       <View style={styles.topBar} pointerEvents="box-none">
-        <Button source={img.back} size={[22, 19]} onPress={logic._onBack} label="뒤로" testID="DownloadPlayer.back" />
+        <Button
+          source={img.back}
+          size={[22, 19]}
+          onPress={logic._onBack}
+          label="뒤로"
+          testID="DownloadPlayer.back"
+        />
         <Pressable
           onPress={logic._speedShow}
           hitSlop={SLOP}
@@ -81,7 +111,13 @@ function Controls({ state, logic }: { state: DownloadPlayerState; logic: Downloa
         </Pressable>
       </View>
       <View style={styles.bottomBar}>
-        <Button source={img.prev} size={[30, 30]} onPress={logic._prev} label="처음으로" testID="DownloadPlayer.prev" />
+        <Button
+          source={img.prev}
+          size={[30, 30]}
+          onPress={logic._prev}
+          label="처음으로"
+          testID="DownloadPlayer.prev"
+        />
         <Text style={small} testID="DownloadPlayer.position">
           {_msToTime(state.playbackStatus?.positionMillis ?? 0)}
         </Text>
@@ -101,7 +137,13 @@ function Controls({ state, logic }: { state: DownloadPlayerState; logic: Downloa
         <Text style={small} testID="DownloadPlayer.duration">
           {_msToTime(state.playbackStatus?.durationMillis ?? 0)}
         </Text>
-        <Button source={img.next} size={[30, 30]} onPress={logic._next} label="끝으로" testID="DownloadPlayer.next" />
+        <Button
+          source={img.next}
+          size={[30, 30]}
+          onPress={logic._next}
+          label="끝으로"
+          testID="DownloadPlayer.next"
+        />
       </View>
     </>
   );
@@ -116,7 +158,11 @@ function DownloadPlayerView({ childProps }: Wrapped<DownloadPlayerParams>) {
   return (
     <View style={styles.root} testID="DownloadPlayer.root">
       <View style={{ width: state.videoWidth, height: state.videoHeight }}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={logic._videoToggle} testID="DownloadPlayer.picture">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={logic._videoToggle}
+          testID="DownloadPlayer.picture"
+        >
           <View
             style={[StyleSheet.absoluteFill, { opacity: unlocked ? 0.5 : 1 }]}
             pointerEvents="none"

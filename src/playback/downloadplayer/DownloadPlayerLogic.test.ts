@@ -81,7 +81,14 @@ test('opening and closing run their steps in order; the file loads a second afte
   spy(s.audioMode, 'setAudioMode', () => 'audio');
 
   logic.open();
-  expect(order).toEqual(['keepAwake on', 'fonts', 'bottomMenu false', 'statusBar hidden true', 'lock landscapeRight', 'audio']);
+  expect(order).toEqual([
+    'keepAwake on',
+    'fonts',
+    'bottomMenu false',
+    'statusBar hidden true',
+    'lock landscapeRight',
+    'audio',
+  ]);
   expect(s.audioMode.modes).toEqual([DOWNLOAD_PLAYER_AUDIO]);
   await advance(999);
   expect(player.uri).toBeUndefined();

@@ -154,8 +154,17 @@ test('a pause that fails is logged and the record is written all the same', asyn
 test.each([
   ['no record', undefined],
   ['a record that is not JSON', '{oops'],
-  ['a record for another file', JSON.stringify({ url: 'http://files.test/x/other0101_720.mp4', fileUri: 'file:///cache/downloads/other0101_720.mp4' })],
-  ['a record whose file lies elsewhere', JSON.stringify({ url: URL_A, fileUri: 'file:///documents/kimi01/kimi0107_1080.mp4' })],
+  [
+    'a record for another file',
+    JSON.stringify({
+      url: 'http://files.test/x/other0101_720.mp4',
+      fileUri: 'file:///cache/downloads/other0101_720.mp4',
+    }),
+  ],
+  [
+    'a record whose file lies elsewhere',
+    JSON.stringify({ url: URL_A, fileUri: 'file:///documents/kimi01/kimi0107_1080.mp4' }),
+  ],
 ])('resume with %s starts nothing', async (_what, text) => {
   const { files, keyValue, engine, onProgress } = setup();
   if (text) keyValue.values.set('kimi0107_1080.mp4', text);

@@ -68,7 +68,10 @@ export function DownloadListScene() {
   const insets = useSafeAreaInsets();
   return (
     <View
-      style={[styles.scene, { paddingTop: insets.top, paddingBottom: bottomMenu ? barHeight(services.device) : 0 }]}
+      style={[
+        styles.scene,
+        { paddingTop: insets.top, paddingBottom: bottomMenu ? barHeight(services.device) : 0 },
+      ]}
     >
       <DownloadList />
     </View>

@@ -27,7 +27,9 @@ test.each([
 });
 
 test('the top lists everything in the document folder; a folder opens, its file plays with its whole address', async () => {
-  const { env, list, names } = await setup({ 'kimi01/kimi0107_1080.mp4': 'v', 'notes.txt': 'n' }, ['empty01']);
+  const { env, list, names } = await setup({ 'kimi01/kimi0107_1080.mp4': 'v', 'notes.txt': 'n' }, [
+    'empty01',
+  ]);
   expect(list.state.curDir).toBe('');
   expect(names().sort()).toEqual([
     ['empty01', true],
@@ -51,16 +53,26 @@ test('a file gone since the listing gives the alert and opens nothing', async ()
   await list._onReadDir(true, 'kimi01');
   env.services.files.files.delete(`${DOC}kimi01/kimi0107_1080.mp4`);
   await list._onReadDir(false, 'kimi0107_1080.mp4');
-  expect(env.services.alert.shown).toEqual([{ title: NO_VIDEO_MESSAGE, message: undefined, buttons: undefined }]);
+  expect(env.services.alert.shown).toEqual([
+    { title: NO_VIDEO_MESSAGE, message: undefined, buttons: undefined },
+  ]);
   expect(env.nav.keys()).toEqual(['Home', 'DownloadList']);
 });
 
 test('deleting a folder removes its contents; the list shows it 500 ms later', async () => {
-  const { env, list, names } = await setup({ 'kimi01/kimi0107_1080.mp4': 'v', 'kimi01/kimi0108_1080.mp4': 'w', 'aot01/aot0101_720.mp4': 'x' });
+  const { env, list, names } = await setup({
+    'kimi01/kimi0107_1080.mp4': 'v',
+    'kimi01/kimi0108_1080.mp4': 'w',
+    'aot01/aot0101_720.mp4': 'x',
+  });
   list._del('kimi01');
   await flush();
   expect([...env.services.files.files.keys()]).toEqual([`${DOC}aot01/aot0101_720.mp4`]);
-  expect(names().map((n) => n[0]).sort()).toEqual(['aot01', 'kimi01']);
+  expect(
+    names()
+      .map((n) => n[0])
+      .sort(),
+  ).toEqual(['aot01', 'kimi01']);
   await advance(499);
   expect(names()).toHaveLength(2);
   await advance(1);
@@ -106,5 +118,9 @@ test('the list waits for every entry’s information before it shows the folder'
   expect(names()).toHaveLength(2);
   release();
   await flush();
-  expect(names().map((n) => n[0]).sort()).toEqual(['aot01', 'kimi01', 'new01']);
+  expect(
+    names()
+      .map((n) => n[0])
+      .sort(),
+  ).toEqual(['aot01', 'kimi01', 'new01']);
 });

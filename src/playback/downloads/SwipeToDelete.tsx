@@ -69,7 +69,10 @@ export function SwipeToDelete({
       >
         <Text style={[styles.label, labelStyle]}>{label}</Text>
       </Pressable>
-      <Animated.View style={[styles.front, { transform: [{ translateX: row.x }] }]} {...row.responder.panHandlers}>
+      <Animated.View
+        style={[styles.front, { transform: [{ translateX: row.x }] }]}
+        {...row.responder.panHandlers}
+      >
         <SwipeGuard.Provider value={row.guard}>{children}</SwipeGuard.Provider>
       </Animated.View>
     </View>

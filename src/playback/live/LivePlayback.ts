@@ -1,10 +1,10 @@
 // The live channel's video area: a member's start of the stream with its playback token and the
 // `/liveUrl` codes, the 720p start and the quality switch, stopping, the title's clips (all a guest
 // can play here), the controls and the stream error.
+import { resultCode } from '../../app/server/ServerClient';
 import { isLoggedIn } from '../../app/context/AppStore';
 import type { AppEnv } from '../../app/env';
 import type { TimerHandle, Unsubscribe } from '../../app/core/LogicBase';
-import { readInt } from '../../app/core/format';
 import type { ToastController } from '../../app/kit/ToastController';
 import { encodeOnTokenPage } from '../../app/session/session';
 import type { PlaybackStatus, VideoPlayerPort } from '../../platform/ports';
@@ -141,7 +141,7 @@ export class LivePlayback {
       this.host.setState({ wait: false });
       return;
     }
-    const code = readInt(reply.intReturn);
+    const code = resultCode(reply.intReturn);
     if (code === 0) {
       await this._startStream(reply);
       return;

@@ -1,8 +1,8 @@
 // The next-episode countdown shown in an episode's last five seconds: it asks which episode comes
 // next, counts down, and with auto-next on starts that episode at the end of the count.
+import { resultCode } from '../../app/server/ServerClient';
 import { isLoggedIn } from '../../app/context/AppStore';
 import type { AppEnv } from '../../app/env';
-import { readInt } from '../../app/core/format';
 import { loadAppFonts } from '../../app/kit/fonts';
 import { CountdownLogic, countdownNumber } from './CountdownLogic';
 
@@ -74,7 +74,7 @@ export class NextPlayButtonLogic extends CountdownLogic<NextPlayButtonState> {
         ['userid', loginId],
       ]),
     );
-    if (!reply || readInt(reply.intReturn) !== 0 || !Array.isArray(reply.listData)) return;
+    if (!reply || resultCode(reply.intReturn) !== 0 || !Array.isArray(reply.listData)) return;
     this.setState({ intReturn: 0, nextList: reply.listData as NextEpisodeRow[] });
     if (this.next) this._countdown(() => this._end());
   };

@@ -1,9 +1,9 @@
 // The member's quality, auto-next and auto-skip, each saved on the server first and taken into
 // use only when the server has accepted it.
+import { resultCode } from '../../app/server/ServerClient';
 import { isLoggedIn } from '../../app/context/AppStore';
 import type { AppEnv } from '../../app/env';
 import { LogicBase } from '../../app/core/LogicBase';
-import { readInt } from '../../app/core/format';
 import { loadAppFonts } from '../../app/kit/fonts';
 import type { ResizeMode } from '../player/playerState';
 
@@ -46,7 +46,7 @@ export class SettingPanelLogic extends LogicBase<{ loadFont: boolean }> {
   ): Promise<void> {
     if (!isLoggedIn(this.userid)) return;
     const reply = await this.live(api(value));
-    if (readInt(reply?.intReturn) === 0) apply(value);
+    if (resultCode(reply?.intReturn) === 0) apply(value);
   }
 
   _changeBitrateApi = (bitrate: string) =>

@@ -2,6 +2,7 @@
 // stream and the resume, the title's clips, the status reports (skip, next-episode button,
 // position reports, the end and auto-next), previous and next, quality and speed, and the
 // player controls' operations.
+import { resultCode } from '../../app/server/ServerClient';
 import { isLoggedIn } from '../../app/context/AppStore';
 import type { AppEnv } from '../../app/env';
 import type { TimerHandle, Unsubscribe } from '../../app/core/LogicBase';
@@ -152,7 +153,7 @@ export class EpisodePlayback {
       this.host.setState({ wait: false });
       return;
     }
-    switch (readInt(reply.intReturn)) {
+    switch (resultCode(reply.intReturn)) {
       case 0:
       case 10:
         await this._getVideoData(reply as VideoDataRecord);
@@ -392,7 +393,7 @@ export class EpisodePlayback {
       ]),
     );
     if (!reply) return;
-    switch (readInt(reply.intReturn)) {
+    switch (resultCode(reply.intReturn)) {
       case 0: {
         const row = Array.isArray(reply.listData)
           ? (reply.listData[0] as Record<string, unknown>)

@@ -17,7 +17,12 @@ async function shown(reply: unknown, grid = false) {
   const renderRow = (r: Row) => <Text>{`row ${r.id}`}</Text>;
   renderWithEnv(
     grid ? (
-      <PagedGrid logic={logic} columns={3} margin={30} renderCell={(r, cell) => <Text>{`${r.id} ${cell.width}`}</Text>} />
+      <PagedGrid
+        logic={logic}
+        columns={3}
+        margin={30}
+        renderCell={(r, cell) => <Text>{`${r.id} ${cell.width}`}</Text>}
+      />
     ) : (
       <PagedList logic={logic} renderItem={renderRow} emptyText="찜한 작품이 없습니다." />
     ),

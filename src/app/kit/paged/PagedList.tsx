@@ -27,12 +27,20 @@ export function usePagedState<R>(logic: AnyPaged<R>): PagedState<R> {
 const keyByPosition = (_row: unknown, index: number) => String(index);
 
 /** "LOAD MORE" with the next page over the page count, or "End Of Page"; a label only. */
-export function PagedFooter({ state, testID = 'PagedList.footer' }: { state: PagedState<unknown>; testID?: string }) {
+export function PagedFooter({
+  state,
+  testID = 'PagedList.footer',
+}: {
+  state: PagedState<unknown>;
+  testID?: string;
+}) {
   const loadFont = useLoadFont();
   const f = pagedFooter(state);
   return (
     <View style={styles.footer} testID={testID}>
-      <Text style={[styles.footerWord, fontOf(loadFont, 'Medium')]}>{f.more ? 'LOAD MORE' : 'End Of Page'}</Text>
+      <Text style={[styles.footerWord, fontOf(loadFont, 'Medium')]}>
+        {f.more ? 'LOAD MORE' : 'End Of Page'}
+      </Text>
       {f.more ? <Text>{f.page}</Text> : null}
     </View>
   );
@@ -64,7 +72,10 @@ export function PagedList<R>({
   testID = 'PagedList',
 }: PagedListProps<R>) {
   const state = usePagedState(logic);
-  const render = useCallback(({ item, index }: ListRenderItemInfo<R>) => renderItem(item, index), [renderItem]);
+  const render = useCallback(
+    ({ item, index }: ListRenderItemInfo<R>) => renderItem(item, index),
+    [renderItem],
+  );
   if (!hasRows(state)) {
     return (
       <View style={[styles.empty, style]} testID={`${testID}.empty`}>

@@ -1,7 +1,13 @@
 import { makeTestEnv, type TestEnv } from '../../../../test/appEnv';
 import type { RecordedRequest } from '../../../../test/scriptedServer';
 import { advance, flush, useFakeTimers } from '../../../../test/timers';
-import { PagedListLogic, pagedFooter, type PagedListReply, type PagedOptions, type PagedState } from './PagedListLogic';
+import {
+  PagedListLogic,
+  pagedFooter,
+  type PagedListReply,
+  type PagedOptions,
+  type PagedState,
+} from './PagedListLogic';
 
 type Row = { id: string };
 
@@ -94,9 +100,22 @@ describe('PagedList loader', () => {
     await flush();
     const sent = env.http.requests.map((r) => (r.body as { params: Record<string, unknown> }).params);
     expect(sent.map((p) => Object.entries(p))).toEqual([
-      [['userid', 'member1'], ['gotoPage', 1], ['pageSize', 20], ['board_id', 9], ['category', 0]],
-      [['userid', 'friend7'], ['gotoPage', 1]],
-      [['gotoPage', 1], ['pageSize', 15], ['gubun', 'ing']],
+      [
+        ['userid', 'member1'],
+        ['gotoPage', 1],
+        ['pageSize', 20],
+        ['board_id', 9],
+        ['category', 0],
+      ],
+      [
+        ['userid', 'friend7'],
+        ['gotoPage', 1],
+      ],
+      [
+        ['gotoPage', 1],
+        ['pageSize', 15],
+        ['gubun', 'ing'],
+      ],
     ]);
   });
 
@@ -284,7 +303,10 @@ describe('PagedGrid loader', () => {
     await advance(700);
     logic._loadMore();
     await advance(700);
-    expect([askedPages(env), toasts]).toEqual([[1, 2, 3], ['Loading...', 'Loading...']]);
+    expect([askedPages(env), toasts]).toEqual([
+      [1, 2, 3],
+      ['Loading...', 'Loading...'],
+    ]);
     gate.release();
     await flush();
     expect(ids(logic.state)).toHaveLength(6);

@@ -89,9 +89,9 @@ function whole(v: unknown): number | undefined {
 }
 
 /** The footer's words: "LOAD MORE" with "gotoPage/pageCount" while pages remain, else "End Of Page". */
-export function pagedFooter(s: Pick<PagedState<unknown>, 'gotoPage' | 'pageCount'>):
-  | { more: true; page: string }
-  | { more: false } {
+export function pagedFooter(
+  s: Pick<PagedState<unknown>, 'gotoPage' | 'pageCount'>,
+): { more: true; page: string } | { more: false } {
   return s.gotoPage > s.pageCount ? { more: false } : { more: true, page: `${s.gotoPage}/${s.pageCount}` };
 }
 
@@ -105,7 +105,10 @@ export function hasRows(s: Pick<PagedState<unknown>, 'con'>): boolean {
  * A list asks for its next page when its end comes near (`_getData`), a grid after a delay
  * (`_loadMore`). One page request runs at a time; a restart drops the replies of the run before.
  */
-export class PagedListLogic<R = Record<string, unknown>, S extends PagedState<R> = PagedState<R>> extends LogicBase<S> {
+export class PagedListLogic<
+  R = Record<string, unknown>,
+  S extends PagedState<R> = PagedState<R>,
+> extends LogicBase<S> {
   protected readonly env: AppEnv;
   protected readonly paged: PagedOptions;
   /** The page whose request is under way. */
