@@ -3,9 +3,10 @@
 // Chromium with the CPU slowed down 4x (a phone-like budget). Prints numbers; never fails.
 //   npx tsx bench/pagedList.ts            (BENCH_PORT, default 19105: the bundler's port)
 //   BENCH_ROWS=400 BENCH_RUNS=3 BENCH_STEP=80
-import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { chromium, type Page } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 
 const root = path.resolve(__dirname, '..');
 const port = Number(process.env.BENCH_PORT || 19105);
@@ -14,19 +15,6 @@ const runs = Number(process.env.BENCH_RUNS || 3);
 const step = Number(process.env.BENCH_STEP || 80);
 const impls = ['flat', 'flash', 'paged'] as const;
 const bundlePath = '/bench/pagedList/harness.bundle?platform=web&dev=false&minify=true';
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('No chromium on PATH (apt-get install chromium) and no CHROMIUM_PATH.');
-}
 
 function startBundler(): ChildProcess {
   return spawn('npx', ['expo', 'start', '--web', '--port', String(port)], {
@@ -152,7 +140,7 @@ async function main(): Promise<void> {
     const bundle = await fetchBundle();
     const browser = await chromium.launch({
       executablePath: findChromium(),
-      args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+      args: [...CHROMIUM_ARGS],
     });
     const table: Record<string, Result[]> = {};
     for (let run = 0; run < runs; run++) {
