@@ -3,9 +3,10 @@
 // Chromium with the CPU slowed down 4x (a phone-like budget). Prints numbers; never fails.
 //   npx tsx bench/pagedList.ts            (BENCH_PORT, default 19105: the bundler's port)
 //   BENCH_ROWS=400 BENCH_RUNS=3 BENCH_STEP=80
-import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { chromium, type Page } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { fetchBundle, html, startBundler, stopBundler } from './steps/pagedList';
 
 const root = path.resolve(__dirname, '..');
 const port = Number(process.env.BENCH_PORT || 19105);
@@ -13,48 +14,6 @@ const rows = Number(process.env.BENCH_ROWS || 400);
 const runs = Number(process.env.BENCH_RUNS || 3);
 const step = Number(process.env.BENCH_STEP || 80);
 const impls = ['flat', 'flash', 'paged'] as const;
-const bundlePath = '/bench/pagedList/harness.bundle?platform=web&dev=false&minify=true';
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('No chromium on PATH (apt-get install chromium) and no CHROMIUM_PATH.');
-}
-
-function startBundler(): ChildProcess {
-  return spawn('npx', ['expo', 'start', '--web', '--port', String(port)], {
-    cwd: root,
-    detached: true,
-    stdio: 'ignore',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' },
-  });
-}
-
-async function fetchBundle(): Promise<string> {
-  const until = Date.now() + 180_000;
-  for (;;) {
-    try {
-      const res = await fetch(`http://127.0.0.1:${port}${bundlePath}`);
-      if (res.ok) return await res.text();
-    } catch {
-      // bundler not up yet
-    }
-    if (Date.now() > until) throw new Error('the bundler did not serve the page in time');
-    await new Promise((r) => setTimeout(r, 1000));
-  }
-}
-
-const html = `<!doctype html><html><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<style>html,body{height:100%;margin:0}body{overflow:hidden}#root{display:flex;height:100%;flex:1}</style>
-</head><body><div id="root"></div><script src="/bundle.js"></script></body></html>`;
 
 interface Result {
   mountMs: number;
@@ -139,20 +98,14 @@ function mean(xs: number[]): number {
 }
 
 async function main(): Promise<void> {
-  const bundler = startBundler();
-  const stop = () => {
-    try {
-      if (bundler.pid) process.kill(-bundler.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
+  const bundler = startBundler(root, port);
+  const stop = () => stopBundler(bundler);
   process.on('exit', stop);
   try {
-    const bundle = await fetchBundle();
+    const bundle = await fetchBundle(port);
     const browser = await chromium.launch({
       executablePath: findChromium(),
-      args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+      args: [...CHROMIUM_ARGS],
     });
     const table: Record<string, Result[]> = {};
     for (let run = 0; run < runs; run++) {

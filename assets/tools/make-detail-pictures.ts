@@ -2,51 +2,14 @@
 // wish hearts, share, alarm bells, goods box, zoom and close buttons, arrows, the "19" badge and
 // the cash-only band.
 //   npx tsx assets/tools/make-detail-pictures.ts
-import fs from 'node:fs';
 import path from 'node:path';
-import { encodePng } from '../../devserver/tools/png';
-import {
-  box,
-  boxOutline,
-  coverage,
-  disc,
-  minus,
-  ring,
-  stroke,
-  union,
-  type Shape,
-} from '../../devserver/tools/raster';
+import { writePictures, type Picture, type Rgba } from '../../devserver/tools/draw';
+import { box, boxOutline, disc, minus, ring, stroke, union, type Shape } from '../../devserver/tools/raster';
 
-type Rgba = readonly [number, number, number, number];
 const WHITE: Rgba = [255, 255, 255, 255];
 const ACCENT: Rgba = [255, 93, 36, 255];
 const RED: Rgba = [224, 32, 32, 255];
 const SHADE: Rgba = [0, 0, 0, 150];
-
-/** Layers painted in order over a transparent picture. */
-function paint(width: number, height: number, layers: [Shape, Rgba][]): Buffer {
-  const px = new Float32Array(width * height * 4);
-  for (const [shape, [r, g, b, a]] of layers) {
-    const cov = coverage(shape, width, height);
-    for (let i = 0; i < cov.length; i++) {
-      const alpha = (cov[i] * a) / 255;
-      if (alpha === 0) continue;
-      const o = i * 4;
-      const keep = 1 - alpha;
-      px[o] = r * alpha + px[o] * keep;
-      px[o + 1] = g * alpha + px[o + 1] * keep;
-      px[o + 2] = b * alpha + px[o + 2] * keep;
-      px[o + 3] = alpha + px[o + 3] * keep;
-    }
-  }
-  const out = new Uint8Array(width * height * 4);
-  for (let i = 0; i < width * height; i++) {
-    const a = px[i * 4 + 3];
-    for (let c = 0; c < 3; c++) out[i * 4 + c] = a > 0 ? Math.round(px[i * 4 + c] / a) : 0;
-    out[i * 4 + 3] = Math.round(a * 255);
-  }
-  return encodePng(width, height, out);
-}
 
 /** The classic heart curve, scaled into the box (cx, cy, size). */
 function heart(cx: number, cy: number, size: number): Shape {
@@ -75,7 +38,7 @@ function bell(inset = 0): Shape {
   );
 }
 
-const pictures: Record<string, [number, number, [Shape, Rgba][]]> = {
+const pictures: Record<string, Picture> = {
   ico_zzim: [60, 54, [[heartOutline(30, 29, 22, 4.5), WHITE]]],
   ico_zzim_on: [60, 54, [[heart(30, 29, 22), ACCENT]]],
   ico_share: [
@@ -179,9 +142,4 @@ const pictures: Record<string, [number, number, [Shape, Rgba][]]> = {
 };
 
 const outDir = path.join(__dirname, '..', 'img');
-fs.mkdirSync(outDir, { recursive: true });
-for (const [name, [w, h, layers]] of Object.entries(pictures)) {
-  const file = path.join(outDir, `${name}.png`);
-  fs.writeFileSync(file, paint(w, h, layers));
-  console.log(`wrote ${path.relative(process.cwd(), file)}`);
-}
+writePictures(outDir, pictures);

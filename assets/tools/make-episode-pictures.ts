@@ -2,52 +2,22 @@
 // assets/img, at twice their drawn size: sort arrows, play mark, download icon and its check mark,
 // close icon, the shopping note's picture and the empty list's card.
 //   npx tsx assets/tools/make-episode-pictures.ts
-import fs from 'node:fs';
 import path from 'node:path';
-import { encodePng } from '../../devserver/tools/png';
 import {
-  box,
-  boxOutline,
-  coverage,
-  disc,
-  minus,
-  ring,
-  stroke,
-  union,
-  type Shape,
-} from '../../devserver/tools/raster';
+  paint,
+  writePicture,
+  writePictures,
+  type Layer,
+  type Picture,
+  type Rgba,
+} from '../../devserver/tools/draw';
+import { box, boxOutline, disc, minus, ring, stroke, union, type Shape } from '../../devserver/tools/raster';
 
-type Rgba = readonly [number, number, number, number];
 const WHITE: Rgba = [255, 255, 255, 255];
 const ACCENT: Rgba = [255, 93, 36, 255];
 const GREY: Rgba = [90, 90, 90, 255];
 const DARK: Rgba = [34, 34, 34, 255];
 const SHADE: Rgba = [0, 0, 0, 140];
-
-/** Layers painted in order over a transparent picture. */
-function paint(width: number, height: number, layers: [Shape, Rgba][]): Buffer {
-  const px = new Float32Array(width * height * 4);
-  for (const [shape, [r, g, b, a]] of layers) {
-    const cov = coverage(shape, width, height);
-    for (let i = 0; i < cov.length; i++) {
-      const alpha = (cov[i] * a) / 255;
-      if (alpha === 0) continue;
-      const o = i * 4;
-      const keep = 1 - alpha;
-      px[o] = r * alpha + px[o] * keep;
-      px[o + 1] = g * alpha + px[o + 1] * keep;
-      px[o + 2] = b * alpha + px[o + 2] * keep;
-      px[o + 3] = alpha + px[o + 3] * keep;
-    }
-  }
-  const out = new Uint8Array(width * height * 4);
-  for (let i = 0; i < width * height; i++) {
-    const a = px[i * 4 + 3];
-    for (let c = 0; c < 3; c++) out[i * 4 + c] = a > 0 ? Math.round(px[i * 4 + c] / a) : 0;
-    out[i * 4 + 3] = Math.round(a * 255);
-  }
-  return encodePng(width, height, out);
-}
 
 /** A filled triangle through three points. */
 function triangle(ax: number, ay: number, bx: number, by: number, cx: number, cy: number): Shape {
@@ -61,7 +31,7 @@ function triangle(ax: number, ay: number, bx: number, by: number, cx: number, cy
   };
 }
 
-const pictures: Record<string, [number, number, [Shape, Rgba][]]> = {
+const pictures: Record<string, Picture> = {
   // up and down arrows side by side
   arrow_sort: [
     28,
@@ -118,13 +88,13 @@ const pictures: Record<string, [number, number, [Shape, Rgba][]]> = {
 };
 
 // The empty list's card: a dim film frame with a clock
-const sample: [number, number, [Shape, Rgba][]] = [
+const sample: Picture = [
   200,
   120,
   [
     [box(0, 0, 200, 120, 8), DARK],
     [boxOutline(62, 24, 138, 96, 6, 3), GREY],
-    ...[34, 48, 62, 76].flatMap((y): [Shape, Rgba][] => [
+    ...[34, 48, 62, 76].flatMap((y): Layer[] => [
       [box(68, y - 4, 74, y + 2, 1), GREY],
       [box(126, y - 4, 132, y + 2, 1), GREY],
     ]),
@@ -134,11 +104,5 @@ const sample: [number, number, [Shape, Rgba][]] = [
 ];
 
 const outDir = path.join(__dirname, '..', 'img');
-fs.mkdirSync(path.join(outDir, 'sample'), { recursive: true });
-const write = (rel: string, [w, h, layers]: [number, number, [Shape, Rgba][]]) => {
-  const file = path.join(outDir, rel);
-  fs.writeFileSync(file, paint(w, h, layers));
-  console.log(`wrote ${path.relative(process.cwd(), file)}`);
-};
-for (const [name, picture] of Object.entries(pictures)) write(`${name}.png`, picture);
-write('sample/img03.png', sample);
+writePictures(outDir, pictures);
+writePicture(path.join(outDir, 'sample', 'img03.png'), paint(...sample));

@@ -1,40 +1,14 @@
 // Draws the pictures of the home tab into assets/img: the shading over the rolling banners, the two
 // rank badges and the footer's three social icons (at twice their drawn size).
 //   npx tsx assets/tools/make-hometab-pictures.ts
-import fs from 'node:fs';
 import path from 'node:path';
+import { paint, writePicture, type Rgba } from '../../devserver/tools/draw';
 import { encodePng } from '../../devserver/tools/png';
-import { box, coverage, disc, minus, stroke, union, type Shape } from '../../devserver/tools/raster';
+import { box, disc, minus, stroke, union, type Shape } from '../../devserver/tools/raster';
 
-type Rgba = readonly [number, number, number, number];
 const WHITE: Rgba = [255, 255, 255, 255];
 const ACCENT: Rgba = [255, 93, 36, 255];
 const DARK: Rgba = [40, 40, 40, 230];
-
-/** Layers painted in order over a transparent picture. */
-function paint(width: number, height: number, layers: [Shape, Rgba][]): Buffer {
-  const px = new Float32Array(width * height * 4);
-  for (const [shape, [r, g, b, a]] of layers) {
-    const cov = coverage(shape, width, height);
-    for (let i = 0; i < cov.length; i++) {
-      const alpha = (cov[i] * a) / 255;
-      if (alpha === 0) continue;
-      const o = i * 4;
-      const keep = 1 - alpha;
-      px[o] = r * alpha + px[o] * keep;
-      px[o + 1] = g * alpha + px[o + 1] * keep;
-      px[o + 2] = b * alpha + px[o + 2] * keep;
-      px[o + 3] = alpha + px[o + 3] * keep;
-    }
-  }
-  const out = new Uint8Array(width * height * 4);
-  for (let i = 0; i < width * height; i++) {
-    const a = px[i * 4 + 3];
-    for (let c = 0; c < 3; c++) out[i * 4 + c] = a > 0 ? Math.round(px[i * 4 + c] / a) : 0;
-    out[i * 4 + 3] = Math.round(a * 255);
-  }
-  return encodePng(width, height, out);
-}
 
 /** Black that thickens from clear at the top third to solid at the bottom (drawn stretched). */
 function shading(width: number, height: number): Buffer {
@@ -95,8 +69,4 @@ const pictures: Record<string, () => Buffer> = {
 };
 
 const outDir = path.join(__dirname, '..', 'img');
-for (const [name, draw] of Object.entries(pictures)) {
-  const file = path.join(outDir, `${name}.png`);
-  fs.writeFileSync(file, draw());
-  console.log(`wrote ${path.relative(process.cwd(), file)}`);
-}
+for (const [name, draw] of Object.entries(pictures)) writePicture(path.join(outDir, `${name}.png`), draw());

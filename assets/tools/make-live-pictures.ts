@@ -1,39 +1,13 @@
 // Draws the live channel's pictures into assets/img, at twice their drawn size: the schedule box's
 // arrows, the broadcast boxes' tab arrow and the "LIVE" badge over the stopped player.
 //   npx tsx assets/tools/make-live-pictures.ts
-import fs from 'node:fs';
 import path from 'node:path';
-import { encodePng } from '../../devserver/tools/png';
-import { box, coverage, disc, stroke, union, type Shape } from '../../devserver/tools/raster';
+import { writePictures, type Picture, type Rgba } from '../../devserver/tools/draw';
+import { box, disc, stroke, union, type Shape } from '../../devserver/tools/raster';
 
-type Rgba = readonly [number, number, number, number];
 const WHITE: Rgba = [255, 255, 255, 255];
 const GREY: Rgba = [178, 178, 178, 255];
 const ACCENT: Rgba = [255, 93, 36, 255];
-
-function paint(width: number, height: number, layers: [Shape, Rgba][]): Buffer {
-  const px = new Float32Array(width * height * 4);
-  for (const [shape, [r, g, b, a]] of layers) {
-    const cov = coverage(shape, width, height);
-    for (let i = 0; i < cov.length; i++) {
-      const alpha = (cov[i] * a) / 255;
-      if (alpha === 0) continue;
-      const o = i * 4;
-      const keep = 1 - alpha;
-      px[o] = r * alpha + px[o] * keep;
-      px[o + 1] = g * alpha + px[o + 1] * keep;
-      px[o + 2] = b * alpha + px[o + 2] * keep;
-      px[o + 3] = alpha + px[o + 3] * keep;
-    }
-  }
-  const out = new Uint8Array(width * height * 4);
-  for (let i = 0; i < width * height; i++) {
-    const a = px[i * 4 + 3];
-    for (let c = 0; c < 3; c++) out[i * 4 + c] = a > 0 ? Math.round(px[i * 4 + c] / a) : 0;
-    out[i * 4 + 3] = Math.round(a * 255);
-  }
-  return encodePng(width, height, out);
-}
 
 /** "LIVE" in strokes, each letter h high, starting at x, with its top at y. */
 function live(x: number, y: number, h: number, w: number): Shape {
@@ -52,7 +26,7 @@ function live(x: number, y: number, h: number, w: number): Shape {
   return union(l, i, v, e);
 }
 
-const pictures: Record<string, [number, number, [Shape, Rgba][]]> = {
+const pictures: Record<string, Picture> = {
   // the schedule box's arrow while collapsed (up) and while expanded (down)
   arrow_top: [20, 12, [[stroke([3, 9.5, 10, 2.5, 17, 9.5], 1.6), GREY]]],
   arrow_btm: [20, 12, [[stroke([3, 2.5, 10, 9.5, 17, 2.5], 1.6), GREY]]],
@@ -70,9 +44,4 @@ const pictures: Record<string, [number, number, [Shape, Rgba][]]> = {
 };
 
 const outDir = path.join(__dirname, '..', 'img');
-fs.mkdirSync(outDir, { recursive: true });
-for (const [name, [w, h, layers]] of Object.entries(pictures)) {
-  const file = path.join(outDir, `${name}.png`);
-  fs.writeFileSync(file, paint(w, h, layers));
-  console.log(`wrote ${path.relative(process.cwd(), file)}`);
-}
+writePictures(outDir, pictures);

@@ -2,49 +2,14 @@
 // episode-list buttons, 10 s jumps, play and pause, previous and next episode, full screen and
 // back, the dimming layer over the video and the panels' close icon.
 //   npx tsx assets/tools/make-player-pictures.ts
-import fs from 'node:fs';
 import path from 'node:path';
+import { writePicture, writePictures, type Picture, type Rgba } from '../../devserver/tools/draw';
 import { encodePng } from '../../devserver/tools/png';
-import {
-  box,
-  boxOutline,
-  coverage,
-  disc,
-  minus,
-  ring,
-  stroke,
-  union,
-  type Shape,
-} from '../../devserver/tools/raster';
+import { box, boxOutline, disc, minus, ring, stroke, union, type Shape } from '../../devserver/tools/raster';
 
-type Rgba = readonly [number, number, number, number];
 const WHITE: Rgba = [255, 255, 255, 255];
 const ACCENT: Rgba = [255, 93, 36, 255];
 const SHADE: Rgba = [0, 0, 0, 110];
-
-function paint(width: number, height: number, layers: [Shape, Rgba][]): Buffer {
-  const px = new Float32Array(width * height * 4);
-  for (const [shape, [r, g, b, a]] of layers) {
-    const cov = coverage(shape, width, height);
-    for (let i = 0; i < cov.length; i++) {
-      const alpha = (cov[i] * a) / 255;
-      if (alpha === 0) continue;
-      const o = i * 4;
-      const keep = 1 - alpha;
-      px[o] = r * alpha + px[o] * keep;
-      px[o + 1] = g * alpha + px[o + 1] * keep;
-      px[o + 2] = b * alpha + px[o + 2] * keep;
-      px[o + 3] = alpha + px[o + 3] * keep;
-    }
-  }
-  const out = new Uint8Array(width * height * 4);
-  for (let i = 0; i < width * height; i++) {
-    const a = px[i * 4 + 3];
-    for (let c = 0; c < 3; c++) out[i * 4 + c] = a > 0 ? Math.round(px[i * 4 + c] / a) : 0;
-    out[i * 4 + 3] = Math.round(a * 255);
-  }
-  return encodePng(width, height, out);
-}
 
 /** A filled polygon (even-odd rule) through the points x0, y0, x1, y1, ... */
 function polygon(xy: readonly number[]): Shape {
@@ -92,7 +57,7 @@ function jump(forward: boolean): Shape {
 
 const playTriangle = polygon([52, 38, 52, 92, 98, 65]);
 
-const pictures: Record<string, [number, number, [Shape, Rgba][]]> = {
+const pictures: Record<string, Picture> = {
   ico_lock: [
     48,
     48,
@@ -212,11 +177,5 @@ function dimming(width: number, height: number): Buffer {
 }
 
 const outDir = path.join(__dirname, '..', 'img');
-fs.mkdirSync(outDir, { recursive: true });
-for (const [name, [w, h, layers]] of Object.entries(pictures)) {
-  const file = path.join(outDir, `${name}.png`);
-  fs.writeFileSync(file, paint(w, h, layers));
-  console.log(`wrote ${path.relative(process.cwd(), file)}`);
-}
-fs.writeFileSync(path.join(outDir, 'bg_vod.png'), dimming(8, 128));
-console.log('wrote assets/img/bg_vod.png');
+writePictures(outDir, pictures);
+writePicture(path.join(outDir, 'bg_vod.png'), dimming(8, 128));

@@ -19,12 +19,13 @@ const MISSED_MS = FRAME_BUDGET_MS * 1.5;
 const GROUP = `paged list (${ROWS} rows end to end, CPU 4x slower)`;
 const HARNESS = path.join('bench', 'pagedList', 'harness.tsx');
 
-const html = `<!doctype html><html><head><meta charset="utf-8">
+export const html = `<!doctype html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <style>html,body{height:100%;margin:0}body{overflow:hidden}#root{display:flex;height:100%;flex:1}</style>
 </head><body><div id="root"></div><script src="/bundle.js"></script></body></html>`;
 
-function startBundler(root: string, port: number): ChildProcess {
+/** Expo's development server for the web, in its own process group. */
+export function startBundler(root: string, port: number): ChildProcess {
   return spawn('npx', ['expo', 'start', '--web', '--port', String(port)], {
     cwd: root,
     detached: true,
@@ -33,7 +34,8 @@ function startBundler(root: string, port: number): ChildProcess {
   });
 }
 
-async function fetchBundle(port: number): Promise<string> {
+/** The list harness's bundle, once the bundler serves it (up to 3 minutes). */
+export async function fetchBundle(port: number): Promise<string> {
   const url = `http://127.0.0.1:${port}/${HARNESS.replace(/\.tsx$/, '')}.bundle?platform=web&dev=false&minify=true`;
   const until = Date.now() + 180_000;
   for (;;) {
@@ -160,10 +162,14 @@ export async function pagedList(browser: Browser, root: string, port: number, ru
     blank.met = results.every((r) => r.blankAfterFirst === 0);
     return [long, blank];
   } finally {
-    try {
-      if (bundler.pid) process.kill(-bundler.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
+    stopBundler(bundler);
+  }
+}
+
+export function stopBundler(bundler: ChildProcess): void {
+  try {
+    if (bundler.pid) process.kill(-bundler.pid, 'SIGTERM');
+  } catch {
+    // already gone
   }
 }

@@ -19,12 +19,13 @@ function goodRows(reply: ReplyHead | undefined): ContentRecord[] | undefined {
     : undefined;
 }
 
-abstract class StripLogic<S extends StripState = StripState> extends LogicBase<S> {
+/** A strip that loads the app's fonts and asks for its data when first shown. */
+export abstract class FontedStripLogic<S extends { loadFont: boolean }> extends LogicBase<S> {
   constructor(
     protected readonly env: AppEnv,
-    extra: Omit<S, keyof StripState>,
+    initial: Omit<S, 'loadFont'>,
   ) {
-    super({ ...extra, loadFont: fontsReady() } as S);
+    super({ ...initial, loadFont: fontsReady() } as S);
   }
 
   protected onOpen(): void {
@@ -37,6 +38,10 @@ abstract class StripLogic<S extends StripState = StripState> extends LogicBase<S
       this.setState({ loadFont: true } as Partial<S>);
   }
 
+  abstract _getData(): Promise<void>;
+}
+
+abstract class StripLogic<S extends StripState = StripState> extends FontedStripLogic<S> {
   protected get userid(): string {
     return this.env.store.get().loginId;
   }

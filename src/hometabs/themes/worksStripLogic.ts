@@ -1,9 +1,8 @@
 // The titled poster strips of one theme and of one tag chosen by the server.
-import { LogicBase } from '../../app/core/LogicBase';
 import type { AppEnv } from '../../app/env';
-import { fontsReady, loadAppFonts } from '../../app/kit/fonts';
 import type { ReplyHead } from '../../app/server/ServerClient';
 import type { ContentRecord } from '../../playback/content/ContentRecord';
+import { FontedStripLogic } from '../strips/stripLogic';
 
 function text(v: unknown): string {
   return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
@@ -11,27 +10,6 @@ function text(v: unknown): string {
 
 function rowsOf(reply: ReplyHead): ContentRecord[] {
   return Array.isArray(reply.listData) ? (reply.listData as ContentRecord[]) : [];
-}
-
-abstract class WorksStripLogic<S extends { loadFont: boolean }> extends LogicBase<S> {
-  constructor(
-    protected readonly env: AppEnv,
-    initial: Omit<S, 'loadFont'>,
-  ) {
-    super({ ...initial, loadFont: fontsReady() } as S);
-  }
-
-  protected onOpen(): void {
-    void this._onLoadFont();
-    void this._getData();
-  }
-
-  async _onLoadFont(): Promise<void> {
-    if (await this.live(loadAppFonts(this.env.services.fonts)))
-      this.setState({ loadFont: true } as Partial<S>);
-  }
-
-  abstract _getData(): Promise<void>;
 }
 
 export interface ThemeWorksState {
@@ -45,7 +23,7 @@ export interface ThemeWorksState {
 }
 
 /** One theme's header, which opens the Theme scene, over its titles. */
-export class ThemeWorksStripLogic extends WorksStripLogic<ThemeWorksState> {
+export class ThemeWorksStripLogic extends FontedStripLogic<ThemeWorksState> {
   constructor(
     env: AppEnv,
     private readonly themeSerial: unknown,
@@ -91,7 +69,7 @@ export interface TagWorksState {
 }
 
 /** The titles of the tag the server picks, under a header that opens TagSearch for that tag. */
-export class TagWorksStripLogic extends WorksStripLogic<TagWorksState> {
+export class TagWorksStripLogic extends FontedStripLogic<TagWorksState> {
   constructor(env: AppEnv) {
     super(env, { tagCode1: '', tag: '' });
   }
