@@ -23,7 +23,6 @@ import { DetailActionBar } from '../actionbar/DetailActionBar';
 import { LiveInfoBox } from '../broadcast/LiveInfoBox';
 import { TvInfoBox } from '../broadcast/TvInfoBox';
 import { airLine, synopsisText } from '../content/ContentInfoRecord';
-import { DownBoxButton } from '../downloads/DownBoxButton';
 import {
   DOWNLOAD_QUESTION,
   DetailLogic,
@@ -32,9 +31,8 @@ import {
   type TabIndex,
 } from './DetailLogic';
 import { DetailCashSheet, DetailPlayer, detailTabBodies } from './detailSlots';
-import { reviewTabLabel, TAB_LABELS, type TabInputs } from './detailTabs';
-
-const ACCENT = '#ff5d24';
+import type { TabInputs } from './detailTabs';
+import { TitleTabBar } from './TitleTabBar';
 
 type Measurable = {
   measureLayout?: (
@@ -122,34 +120,6 @@ function TitleBlock({ state, logic }: { state: DetailState; logic: DetailLogic }
   );
 }
 
-function TabBar({ state, logic }: { state: DetailState; logic: DetailLogic }) {
-  const labels = [TAB_LABELS[0], TAB_LABELS[1], reviewTabLabel(state.con)];
-  const medium = fontOf(state.loadFont, 'Medium');
-  return (
-    <View style={styles.tabBar} testID="Detail.tabBar">
-      <View style={styles.tabs}>
-        {labels.map((label, i) => {
-          const selected = state.tabIndex === i;
-          return (
-            <Pressable
-              key={i}
-              style={styles.tab}
-              onPress={() => logic._changeTabIndex(i as TabIndex)}
-              accessibilityRole="tab"
-              aria-selected={selected}
-              testID={`Detail.tab${i}`}
-            >
-              <Text style={[styles.tabLabel, { color: selected ? ACCENT : '#b2b2b2' }, medium]}>{label}</Text>
-              <View style={[styles.underline, selected ? { backgroundColor: ACCENT } : null]} />
-            </Pressable>
-          );
-        })}
-      </View>
-      <DownBoxButton _motion={logic._motion} _motionx={logic._motionx} />
-    </View>
-  );
-}
-
 function TabBody({ tabIndex, inputs }: { tabIndex: TabIndex; inputs: TabInputs }) {
   // Keyed by the tab: each switch makes the body anew, and it fetches again.
   if (tabIndex === 0) {
@@ -214,7 +184,16 @@ function DetailView({ childProps }: Wrapped<DetailParams>) {
           _motion={logic._motion}
         />
         <TitleBlock state={state} logic={logic} />
-        <TabBar state={state} logic={logic} />
+        <TitleTabBar
+          scene="Detail"
+          tabIndex={state.tabIndex}
+          con={state.con}
+          loadFont={state.loadFont}
+          idleColor="#b2b2b2"
+          onTab={logic._changeTabIndex}
+          _motion={logic._motion}
+          _motionx={logic._motionx}
+        />
         <View style={styles.tabContent}>
           <TabBody tabIndex={state.tabIndex} inputs={logic.tabInputs()} />
         </View>
@@ -303,19 +282,6 @@ const styles = StyleSheet.create({
   },
   moreArrow: { width: 12, height: 8 },
   arrowUp: { transform: [{ rotate: '180deg' }] },
-  tabBar: {
-    height: 65,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    backgroundColor: '#000000',
-    borderBottomWidth: 1,
-    borderBottomColor: '#222222',
-  },
-  tabs: { flex: 1, flexDirection: 'row' },
-  tab: { marginRight: 18, height: 65, justifyContent: 'center' },
-  tabLabel: { fontSize: 14 },
-  underline: { position: 'absolute', left: 0, right: 0, bottom: 10, height: 2 },
   tabContent: { minHeight: 400 },
   zoomBackdrop: {
     flex: 1,

@@ -22,8 +22,7 @@ import { DetailActionBar } from '../actionbar/DetailActionBar';
 import { LiveInfoBox } from '../broadcast/LiveInfoBox';
 import { TvInfoBox } from '../broadcast/TvInfoBox';
 import { airLine, synopsisText } from '../content/ContentInfoRecord';
-import { reviewTabLabel, TAB_LABELS } from '../detail/detailTabs';
-import { DownBoxButton } from '../downloads/DownBoxButton';
+import { TitleTabBar } from '../detail/TitleTabBar';
 import { ContentPartList } from '../episodes/ContentPartList';
 import { ContentInfoTab } from '../info/ContentInfoTab';
 import { StarCommentTab } from '../reviews/StarCommentTab';
@@ -33,11 +32,8 @@ import {
   LivePlayerLogic,
   timelineHeight,
   type LivePlayerState,
-  type TabIndex,
 } from './LivePlayerLogic';
 import { NextSchedule } from './NextSchedule';
-
-const ACCENT = '#ff5d24';
 
 type Measurable = {
   measureLayout?: (
@@ -134,34 +130,6 @@ function TitleBlock({ state, logic }: { state: LivePlayerState; logic: LivePlaye
   );
 }
 
-function TabBar({ state, logic }: { state: LivePlayerState; logic: LivePlayerLogic }) {
-  const labels = [TAB_LABELS[0], TAB_LABELS[1], reviewTabLabel(state.con)];
-  const medium = fontOf(state.loadFont, 'Medium');
-  return (
-    <View style={styles.tabBar} testID="LivePlayer.tabBar">
-      <View style={styles.tabs}>
-        {labels.map((label, i) => {
-          const selected = state.tabIndex === i;
-          return (
-            <Pressable
-              key={i}
-              style={styles.tab}
-              onPress={() => logic._changeTabIndex(i as TabIndex)}
-              accessibilityRole="tab"
-              aria-selected={selected}
-              testID={`LivePlayer.tab${i}`}
-            >
-              <Text style={[styles.tabLabel, { color: selected ? ACCENT : '#ffffff' }, medium]}>{label}</Text>
-              <View style={[styles.underline, selected ? { backgroundColor: ACCENT } : null]} />
-            </Pressable>
-          );
-        })}
-      </View>
-      <DownBoxButton _motion={logic._motion} _motionx={logic._motionx} />
-    </View>
-  );
-}
-
 function TabBody({ state, logic }: { state: LivePlayerState; logic: LivePlayerLogic }) {
   if (noTitle(state.contentSerial)) return null;
   // Keyed by the tab: each switch makes the body anew, and it fetches again for the title on air.
@@ -230,7 +198,16 @@ function LivePlayerView(_props: Wrapped<object>) {
           ) : null}
         </View>
         <TitleBlock state={state} logic={logic} />
-        <TabBar state={state} logic={logic} />
+        <TitleTabBar
+          scene="LivePlayer"
+          tabIndex={state.tabIndex}
+          con={state.con}
+          loadFont={state.loadFont}
+          idleColor="#ffffff"
+          onTab={logic._changeTabIndex}
+          _motion={logic._motion}
+          _motionx={logic._motionx}
+        />
         <View style={styles.tabContent}>
           <TabBody state={state} logic={logic} />
         </View>
@@ -299,19 +276,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   moreArrow: { width: 12, height: 8 },
-  tabBar: {
-    height: 65,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    backgroundColor: '#000000',
-    borderBottomWidth: 1,
-    borderBottomColor: '#222222',
-  },
-  tabs: { flex: 1, flexDirection: 'row' },
-  tab: { marginRight: 18, height: 65, justifyContent: 'center' },
-  tabLabel: { fontSize: 14 },
-  underline: { position: 'absolute', left: 0, right: 0, bottom: 10, height: 2 },
   tabContent: { minHeight: 400 },
   zoomBackdrop: {
     flex: 1,
