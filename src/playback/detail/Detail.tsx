@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,7 +13,6 @@ import {
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { useLogic } from '../../app/core/useLogic';
 import { AlertModal } from '../../app/kit/AlertDialog';
-import { fontOf } from '../../app/kit/fonts';
 import { LoadingOverlay } from '../../app/kit/LoadingOverlay';
 import { LOGIN_PROMPT_LEFT, LOGIN_PROMPT_MESSAGE, LOGIN_PROMPT_RIGHT } from '../../app/kit/LoginPrompt';
 import { TopToast } from '../../app/kit/TopToast';
@@ -22,7 +20,6 @@ import { useSceneFocus } from '../../app/router/useSceneFocus';
 import { DetailActionBar } from '../actionbar/DetailActionBar';
 import { LiveInfoBox } from '../broadcast/LiveInfoBox';
 import { TvInfoBox } from '../broadcast/TvInfoBox';
-import { airLine, synopsisText } from '../content/ContentInfoRecord';
 import {
   DOWNLOAD_QUESTION,
   DetailLogic,
@@ -32,6 +29,7 @@ import {
 } from './DetailLogic';
 import { DetailCashSheet, DetailPlayer, detailTabBodies } from './detailSlots';
 import type { TabInputs } from './detailTabs';
+import { TitleHead } from './TitleHead';
 import { TitleTabBar } from './TitleTabBar';
 
 type Measurable = {
@@ -44,79 +42,41 @@ type Measurable = {
 
 function TitleBlock({ state, logic }: { state: DetailState; logic: DetailLogic }) {
   const info = state.contentInfo;
-  const line = airLine(info);
-  const bold = fontOf(state.loadFont, 'Bold');
-  const medium = fontOf(state.loadFont, 'Medium');
-  const showBoxes = state.existLive || state.existTv;
-  const synopsis = synopsisText(info?.synopsis);
   return (
-    <View style={styles.titleBlock}>
-      <View style={styles.posterBox}>
-        {info?.imageSL ? (
-          <Image source={{ uri: info.imageSL }} style={styles.poster} />
-        ) : (
-          <View style={styles.poster} />
-        )}
-        <Pressable
-          style={styles.zoomButton}
-          onPress={() => logic._zoom(true)}
-          accessibilityRole="button"
-          testID="Detail.zoom"
-        >
-          <Image source={require('../../../assets/img/ico_zoom.png')} style={styles.zoomIcon} />
-        </Pressable>
-      </View>
-      <View style={{ width: logic.W - 113 }}>
-        <Text style={[styles.title, bold]} numberOfLines={2} ellipsizeMode="tail" testID="Detail.title">
-          {info?.title ?? ''}
-        </Text>
-        <View style={styles.airLine} testID="Detail.airLine">
-          {line ? (
-            <>
-              <Text style={[styles.grey, medium]}>{line.date}</Text>
-              <Text style={[styles.divider, medium]}>|</Text>
-              <Text style={[styles.grey, medium]}>{line.age}</Text>
-              <Text style={[styles.divider, medium]}>|</Text>
-              <Text style={[styles.grey, medium]}>{line.genre}</Text>
-            </>
-          ) : null}
-        </View>
-        {showBoxes ? (
-          <View>
-            <LiveInfoBox
-              contentSerial={logic.contentSerial}
-              moreTimeline={state.moreTimeline}
-              _existLive={logic._existLive}
-            />
-            <TvInfoBox
-              contentSerial={logic.contentSerial}
-              moreTimeline={state.moreTimeline}
-              _existTv={logic._existTv}
-            />
-            <Pressable
-              style={styles.moreTab}
-              onPress={logic._toggleTimeline}
-              accessibilityRole="button"
-              testID="Detail.moreTimeline"
-            >
-              <Image
-                source={require('../../../assets/img/arrow_toggle.png')}
-                style={[styles.moreArrow, state.moreTimeline ? styles.arrowUp : null]}
-              />
-            </Pressable>
-          </View>
-        ) : synopsis !== '' ? (
-          <Text
-            style={[styles.synopsis, medium]}
-            numberOfLines={3}
-            ellipsizeMode="tail"
-            testID="Detail.synopsis"
+    <TitleHead
+      scene="Detail"
+      info={info}
+      posterUri={info?.imageSL}
+      loadFont={state.loadFont}
+      width={logic.W - 113}
+      onZoom={() => logic._zoom(true)}
+      showBoxes={state.existLive || state.existTv}
+      boxes={
+        <View>
+          <LiveInfoBox
+            contentSerial={logic.contentSerial}
+            moreTimeline={state.moreTimeline}
+            _existLive={logic._existLive}
+          />
+          <TvInfoBox
+            contentSerial={logic.contentSerial}
+            moreTimeline={state.moreTimeline}
+            _existTv={logic._existTv}
+          />
+          <Pressable
+            style={styles.moreTab}
+            onPress={logic._toggleTimeline}
+            accessibilityRole="button"
+            testID="Detail.moreTimeline"
           >
-            {synopsis}
-          </Text>
-        ) : null}
-      </View>
-    </View>
+            <Image
+              source={require('../../../assets/img/arrow_toggle.png')}
+              style={[styles.moreArrow, state.moreTimeline ? styles.arrowUp : null]}
+            />
+          </Pressable>
+        </View>
+      }
+    />
   );
 }
 
@@ -261,16 +221,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   // Full screen: the player takes the window; the page keeps its place and its tabs.
   hidden: { display: 'none' },
-  titleBlock: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 12 },
-  posterBox: { width: 90, height: 125, marginRight: 13 },
-  poster: { width: 90, height: 125, borderRadius: 4, backgroundColor: '#1a1a1a' },
-  zoomButton: { position: 'absolute', right: 0, bottom: 0, width: 30, height: 30 },
-  zoomIcon: { width: 30, height: 30 },
-  title: { color: '#ffffff', fontSize: 15, lineHeight: 20 },
-  airLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6, minHeight: 14 },
-  grey: { color: '#999999', fontSize: 11 },
-  divider: { color: '#555555', fontSize: 10, marginHorizontal: 6 },
-  synopsis: { marginTop: 8, color: '#999999', fontSize: 11, lineHeight: 16 },
   moreTab: {
     alignSelf: 'flex-end',
     marginRight: 17,

@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,25 +13,19 @@ import {
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { useLogic } from '../../app/core/useLogic';
 import { AlertModal } from '../../app/kit/AlertDialog';
-import { fontOf } from '../../app/kit/fonts';
 import { LoadingOverlay } from '../../app/kit/LoadingOverlay';
 import { TopToast } from '../../app/kit/TopToast';
 import { useSceneFocus } from '../../app/router/useSceneFocus';
 import { DetailActionBar } from '../actionbar/DetailActionBar';
 import { LiveInfoBox } from '../broadcast/LiveInfoBox';
 import { TvInfoBox } from '../broadcast/TvInfoBox';
-import { airLine, synopsisText } from '../content/ContentInfoRecord';
+import { TitleHead } from '../detail/TitleHead';
 import { TitleTabBar } from '../detail/TitleTabBar';
 import { ContentPartList } from '../episodes/ContentPartList';
 import { ContentInfoTab } from '../info/ContentInfoTab';
 import { StarCommentTab } from '../reviews/StarCommentTab';
 import { LivePlayerArea } from './LivePlayerArea';
-import {
-  DOWNLOAD_QUESTION,
-  LivePlayerLogic,
-  timelineHeight,
-  type LivePlayerState,
-} from './LivePlayerLogic';
+import { DOWNLOAD_QUESTION, LivePlayerLogic, timelineHeight, type LivePlayerState } from './LivePlayerLogic';
 import { NextSchedule } from './NextSchedule';
 
 type Measurable = {
@@ -50,83 +43,46 @@ function noTitle(contentSerial: number | string): boolean {
 
 function TitleBlock({ state, logic }: { state: LivePlayerState; logic: LivePlayerLogic }) {
   const info = state.contentInfo;
-  const line = airLine(info);
-  const bold = fontOf(state.loadFont, 'Bold');
-  const medium = fontOf(state.loadFont, 'Medium');
   const known = !noTitle(state.contentSerial);
-  const showBoxes = state.existLive || state.existTv;
-  const synopsis = synopsisText(info?.synopsis);
   const height = timelineHeight(state.moreTimeline);
   return (
-    <View style={styles.titleBlock}>
-      <View style={styles.posterBox}>
-        {info?.imageL ? (
-          <Image source={{ uri: info.imageL }} style={styles.poster} testID="LivePlayer.poster" />
-        ) : (
-          <View style={styles.poster} />
-        )}
-        <Pressable
-          style={styles.zoomButton}
-          onPress={() => logic._zoom(!state.zoom)}
-          accessibilityRole="button"
-          testID="LivePlayer.zoom"
-        >
-          <Image source={require('../../../assets/img/ico_zoom.png')} style={styles.zoomIcon} />
-        </Pressable>
-      </View>
-      <View style={{ width: logic.W - 113 }}>
-        <Text style={[styles.title, bold]} numberOfLines={2} ellipsizeMode="tail" testID="LivePlayer.title">
-          {info?.title ?? ''}
-        </Text>
-        <View style={styles.airLine} testID="LivePlayer.airLine">
-          {line ? (
-            <>
-              <Text style={[styles.grey, medium]}>{line.date}</Text>
-              <Text style={[styles.divider, medium]}>|</Text>
-              <Text style={[styles.grey, medium]}>{line.age}</Text>
-              <Text style={[styles.divider, medium]}>|</Text>
-              <Text style={[styles.grey, medium]}>{line.genre}</Text>
-            </>
-          ) : null}
-        </View>
-        {showBoxes ? (
-          // Bound to the title on screen: made once it is known, and anew when it changes.
-          known ? (
-            <View key={String(state.contentSerial)}>
-              <LiveInfoBox
-                contentSerial={state.contentSerial}
-                moreTimeline={state.moreTimeline}
-                timelineHeight={height}
-                _existLive={logic._existLive}
-              />
-              <TvInfoBox
-                contentSerial={state.contentSerial}
-                moreTimeline={state.moreTimeline}
-                timelineHeight={height}
-                _existTv={logic._existTv}
-              />
-              <Pressable
-                style={styles.moreTab}
-                onPress={logic._toggleTimeline}
-                accessibilityRole="button"
-                testID="LivePlayer.moreTimeline"
-              >
-                <Image source={require('../../../assets/img/arrow_down.png')} style={styles.moreArrow} />
-              </Pressable>
-            </View>
-          ) : null
-        ) : synopsis !== '' ? (
-          <Text
-            style={[styles.synopsis, medium]}
-            numberOfLines={3}
-            ellipsizeMode="tail"
-            testID="LivePlayer.synopsis"
-          >
-            {synopsis}
-          </Text>
-        ) : null}
-      </View>
-    </View>
+    <TitleHead
+      scene="LivePlayer"
+      info={info}
+      posterUri={info?.imageL}
+      posterTestID="LivePlayer.poster"
+      loadFont={state.loadFont}
+      width={logic.W - 113}
+      onZoom={() => logic._zoom(!state.zoom)}
+      showBoxes={state.existLive || state.existTv}
+      boxes={
+        // Bound to the title on screen: made once it is known, and anew when it changes.
+        known ? (
+          <View key={String(state.contentSerial)}>
+            <LiveInfoBox
+              contentSerial={state.contentSerial}
+              moreTimeline={state.moreTimeline}
+              timelineHeight={height}
+              _existLive={logic._existLive}
+            />
+            <TvInfoBox
+              contentSerial={state.contentSerial}
+              moreTimeline={state.moreTimeline}
+              timelineHeight={height}
+              _existTv={logic._existTv}
+            />
+            <Pressable
+              style={styles.moreTab}
+              onPress={logic._toggleTimeline}
+              accessibilityRole="button"
+              testID="LivePlayer.moreTimeline"
+            >
+              <Image source={require('../../../assets/img/arrow_down.png')} style={styles.moreArrow} />
+            </Pressable>
+          </View>
+        ) : null
+      }
+    />
   );
 }
 
@@ -256,16 +212,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000' },
   page: { flex: 1 },
   hidden: { display: 'none' },
-  titleBlock: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 12 },
-  posterBox: { width: 90, height: 125, marginRight: 13 },
-  poster: { width: 90, height: 125, borderRadius: 4, backgroundColor: '#1a1a1a' },
-  zoomButton: { position: 'absolute', right: 0, bottom: 0, width: 30, height: 30 },
-  zoomIcon: { width: 30, height: 30 },
-  title: { color: '#ffffff', fontSize: 15, lineHeight: 20 },
-  airLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6, minHeight: 14 },
-  grey: { color: '#999999', fontSize: 11 },
-  divider: { color: '#555555', fontSize: 10, marginHorizontal: 6 },
-  synopsis: { marginTop: 8, color: '#999999', fontSize: 11, lineHeight: 16 },
   moreTab: {
     alignSelf: 'flex-end',
     marginRight: 17,
