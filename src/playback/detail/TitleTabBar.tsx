@@ -38,7 +38,9 @@ export function TitleTabBar(p: TitleTabBarProps) {
               aria-selected={selected}
               testID={`${p.scene}.tab${i}`}
             >
-              <Text style={[styles.tabLabel, { color: selected ? ACCENT : p.idleColor }, medium]}>{label}</Text>
+              <Text style={[styles.tabLabel, { color: selected ? ACCENT : p.idleColor }, medium]}>
+                {label}
+              </Text>
               <View style={[styles.underline, selected ? { backgroundColor: ACCENT } : null]} />
             </Pressable>
           );

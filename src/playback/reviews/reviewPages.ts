@@ -66,10 +66,7 @@ export async function loadReviewPage<S extends ReviewPagesState>(
 }
 
 /** Near the end of the page, while the review tab shows: the next page. */
-export function nearReviewEnd(
-  state: ReviewPagesState & { tabIndex: number },
-  r: ScrollReading,
-): boolean {
+export function nearReviewEnd(state: ReviewPagesState & { tabIndex: number }, r: ScrollReading): boolean {
   if (state.tabIndex !== 2 || state.isLoading) return false;
   return r.layoutHeight + r.offsetY >= r.contentHeight - 5;
 }
