@@ -31,6 +31,7 @@ import { DetailCashSheet, DetailPlayer, detailTabBodies } from './detailSlots';
 import type { TabInputs } from './detailTabs';
 import { TitleHead } from './TitleHead';
 import { TitleTabBar } from './TitleTabBar';
+import { PosterZoom } from './PosterZoom';
 
 type Measurable = {
   measureLayout?: (
@@ -159,23 +160,16 @@ function DetailView({ childProps }: Wrapped<DetailParams>) {
         </View>
       </ScrollView>
 
-      <Modal visible={state.zoom} transparent animationType="fade" onRequestClose={() => logic._zoom(false)}>
-        <Pressable style={styles.zoomBackdrop} onPress={() => logic._zoom(false)} testID="Detail.zoomWindow">
-          {info?.imageL ? (
-            <Pressable onPress={() => undefined}>
-              <Image source={{ uri: info.imageL }} style={{ width: logic.W - 20, height: zoomHeight }} />
-            </Pressable>
-          ) : null}
-          <Pressable
-            style={[styles.zoomClose, { top: env.services.device.hasNotch ? 60 : 30 }]}
-            onPress={() => logic._zoom(false)}
-            accessibilityRole="button"
-            testID="Detail.zoomClose"
-          >
-            <Image source={require('../../../assets/img/btn_close.png')} style={styles.zoomCloseIcon} />
-          </Pressable>
-        </Pressable>
-      </Modal>
+      <PosterZoom
+        scene="Detail"
+        visible={state.zoom}
+        imageUri={info?.imageL}
+        width={logic.W - 20}
+        height={zoomHeight}
+        margin={10}
+        hasNotch={env.services.device.hasNotch}
+        onClose={() => logic._zoom(false)}
+      />
 
       <AlertModal
         visible={state.showLoginAlert}
@@ -233,13 +227,4 @@ const styles = StyleSheet.create({
   moreArrow: { width: 12, height: 8 },
   arrowUp: { transform: [{ rotate: '180deg' }] },
   tabContent: { minHeight: 400 },
-  zoomBackdrop: {
-    flex: 1,
-    margin: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.85)',
-  },
-  zoomClose: { position: 'absolute', right: 10, width: 30, height: 30 },
-  zoomCloseIcon: { width: 30, height: 30 },
 });

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -27,6 +26,7 @@ import { StarCommentTab } from '../reviews/StarCommentTab';
 import { LivePlayerArea } from './LivePlayerArea';
 import { DOWNLOAD_QUESTION, LivePlayerLogic, timelineHeight, type LivePlayerState } from './LivePlayerLogic';
 import { NextSchedule } from './NextSchedule';
+import { PosterZoom } from '../detail/PosterZoom';
 
 type Measurable = {
   measureLayout?: (
@@ -169,27 +169,16 @@ function LivePlayerView(_props: Wrapped<object>) {
         </View>
       </ScrollView>
 
-      <Modal visible={state.zoom} transparent animationType="fade" onRequestClose={() => logic._zoom(false)}>
-        <Pressable
-          style={styles.zoomBackdrop}
-          onPress={() => logic._zoom(false)}
-          testID="LivePlayer.zoomWindow"
-        >
-          {info?.imageL ? (
-            <Pressable onPress={() => undefined}>
-              <Image source={{ uri: info.imageL }} style={{ width: logic.W, height: zoomHeight }} />
-            </Pressable>
-          ) : null}
-          <Pressable
-            style={[styles.zoomClose, { top: env.services.device.hasNotch ? 60 : 30 }]}
-            onPress={() => logic._zoom(false)}
-            accessibilityRole="button"
-            testID="LivePlayer.zoomClose"
-          >
-            <Image source={require('../../../assets/img/btn_close.png')} style={styles.zoomCloseIcon} />
-          </Pressable>
-        </Pressable>
-      </Modal>
+      <PosterZoom
+        scene="LivePlayer"
+        visible={state.zoom}
+        imageUri={info?.imageL}
+        width={logic.W}
+        height={zoomHeight}
+        margin={0}
+        hasNotch={env.services.device.hasNotch}
+        onClose={() => logic._zoom(false)}
+      />
 
       <AlertModal
         visible={state.showDownAlert}
@@ -223,12 +212,4 @@ const styles = StyleSheet.create({
   },
   moreArrow: { width: 12, height: 8 },
   tabContent: { minHeight: 400 },
-  zoomBackdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.85)',
-  },
-  zoomClose: { position: 'absolute', right: 10, width: 30, height: 30 },
-  zoomCloseIcon: { width: 30, height: 30 },
 });
