@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,7 +13,6 @@ import {
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { useLogic } from '../../app/core/useLogic';
 import { AlertModal } from '../../app/kit/AlertDialog';
-import { fontOf } from '../../app/kit/fonts';
 import { LoadingOverlay } from '../../app/kit/LoadingOverlay';
 import { LOGIN_PROMPT_LEFT, LOGIN_PROMPT_MESSAGE, LOGIN_PROMPT_RIGHT } from '../../app/kit/LoginPrompt';
 import { TopToast } from '../../app/kit/TopToast';
@@ -22,8 +20,6 @@ import { useSceneFocus } from '../../app/router/useSceneFocus';
 import { DetailActionBar } from '../actionbar/DetailActionBar';
 import { LiveInfoBox } from '../broadcast/LiveInfoBox';
 import { TvInfoBox } from '../broadcast/TvInfoBox';
-import { airLine, synopsisText } from '../content/ContentInfoRecord';
-import { DownBoxButton } from '../downloads/DownBoxButton';
 import {
   DOWNLOAD_QUESTION,
   DetailLogic,
@@ -32,9 +28,10 @@ import {
   type TabIndex,
 } from './DetailLogic';
 import { DetailCashSheet, DetailPlayer, detailTabBodies } from './detailSlots';
-import { reviewTabLabel, TAB_LABELS, type TabInputs } from './detailTabs';
-
-const ACCENT = '#ff5d24';
+import type { TabInputs } from './detailTabs';
+import { TitleHead } from './TitleHead';
+import { TitleTabBar } from './TitleTabBar';
+import { PosterZoom } from './PosterZoom';
 
 type Measurable = {
   measureLayout?: (
@@ -46,107 +43,41 @@ type Measurable = {
 
 function TitleBlock({ state, logic }: { state: DetailState; logic: DetailLogic }) {
   const info = state.contentInfo;
-  const line = airLine(info);
-  const bold = fontOf(state.loadFont, 'Bold');
-  const medium = fontOf(state.loadFont, 'Medium');
-  const showBoxes = state.existLive || state.existTv;
-  const synopsis = synopsisText(info?.synopsis);
   return (
-    <View style={styles.titleBlock}>
-      <View style={styles.posterBox}>
-        {info?.imageSL ? (
-          <Image source={{ uri: info.imageSL }} style={styles.poster} />
-        ) : (
-          <View style={styles.poster} />
-        )}
-        <Pressable
-          style={styles.zoomButton}
-          onPress={() => logic._zoom(true)}
-          accessibilityRole="button"
-          testID="Detail.zoom"
-        >
-          <Image source={require('../../../assets/img/ico_zoom.png')} style={styles.zoomIcon} />
-        </Pressable>
-      </View>
-      <View style={{ width: logic.W - 113 }}>
-        <Text style={[styles.title, bold]} numberOfLines={2} ellipsizeMode="tail" testID="Detail.title">
-          {info?.title ?? ''}
-        </Text>
-        <View style={styles.airLine} testID="Detail.airLine">
-          {line ? (
-            <>
-              <Text style={[styles.grey, medium]}>{line.date}</Text>
-              <Text style={[styles.divider, medium]}>|</Text>
-              <Text style={[styles.grey, medium]}>{line.age}</Text>
-              <Text style={[styles.divider, medium]}>|</Text>
-              <Text style={[styles.grey, medium]}>{line.genre}</Text>
-            </>
-          ) : null}
-        </View>
-        {showBoxes ? (
-          <View>
-            <LiveInfoBox
-              contentSerial={logic.contentSerial}
-              moreTimeline={state.moreTimeline}
-              _existLive={logic._existLive}
-            />
-            <TvInfoBox
-              contentSerial={logic.contentSerial}
-              moreTimeline={state.moreTimeline}
-              _existTv={logic._existTv}
-            />
-            <Pressable
-              style={styles.moreTab}
-              onPress={logic._toggleTimeline}
-              accessibilityRole="button"
-              testID="Detail.moreTimeline"
-            >
-              <Image
-                source={require('../../../assets/img/arrow_toggle.png')}
-                style={[styles.moreArrow, state.moreTimeline ? styles.arrowUp : null]}
-              />
-            </Pressable>
-          </View>
-        ) : synopsis !== '' ? (
-          <Text
-            style={[styles.synopsis, medium]}
-            numberOfLines={3}
-            ellipsizeMode="tail"
-            testID="Detail.synopsis"
+    <TitleHead
+      scene="Detail"
+      info={info}
+      posterUri={info?.imageSL}
+      loadFont={state.loadFont}
+      width={logic.W - 113}
+      onZoom={() => logic._zoom(true)}
+      showBoxes={state.existLive || state.existTv}
+      boxes={
+        <View>
+          <LiveInfoBox
+            contentSerial={logic.contentSerial}
+            moreTimeline={state.moreTimeline}
+            _existLive={logic._existLive}
+          />
+          <TvInfoBox
+            contentSerial={logic.contentSerial}
+            moreTimeline={state.moreTimeline}
+            _existTv={logic._existTv}
+          />
+          <Pressable
+            style={styles.moreTab}
+            onPress={logic._toggleTimeline}
+            accessibilityRole="button"
+            testID="Detail.moreTimeline"
           >
-            {synopsis}
-          </Text>
-        ) : null}
-      </View>
-    </View>
-  );
-}
-
-function TabBar({ state, logic }: { state: DetailState; logic: DetailLogic }) {
-  const labels = [TAB_LABELS[0], TAB_LABELS[1], reviewTabLabel(state.con)];
-  const medium = fontOf(state.loadFont, 'Medium');
-  return (
-    <View style={styles.tabBar} testID="Detail.tabBar">
-      <View style={styles.tabs}>
-        {labels.map((label, i) => {
-          const selected = state.tabIndex === i;
-          return (
-            <Pressable
-              key={i}
-              style={styles.tab}
-              onPress={() => logic._changeTabIndex(i as TabIndex)}
-              accessibilityRole="tab"
-              aria-selected={selected}
-              testID={`Detail.tab${i}`}
-            >
-              <Text style={[styles.tabLabel, { color: selected ? ACCENT : '#b2b2b2' }, medium]}>{label}</Text>
-              <View style={[styles.underline, selected ? { backgroundColor: ACCENT } : null]} />
-            </Pressable>
-          );
-        })}
-      </View>
-      <DownBoxButton _motion={logic._motion} _motionx={logic._motionx} />
-    </View>
+            <Image
+              source={require('../../../assets/img/arrow_toggle.png')}
+              style={[styles.moreArrow, state.moreTimeline ? styles.arrowUp : null]}
+            />
+          </Pressable>
+        </View>
+      }
+    />
   );
 }
 
@@ -214,29 +145,31 @@ function DetailView({ childProps }: Wrapped<DetailParams>) {
           _motion={logic._motion}
         />
         <TitleBlock state={state} logic={logic} />
-        <TabBar state={state} logic={logic} />
+        <TitleTabBar
+          scene="Detail"
+          tabIndex={state.tabIndex}
+          con={state.con}
+          loadFont={state.loadFont}
+          idleColor="#b2b2b2"
+          onTab={logic._changeTabIndex}
+          _motion={logic._motion}
+          _motionx={logic._motionx}
+        />
         <View style={styles.tabContent}>
           <TabBody tabIndex={state.tabIndex} inputs={logic.tabInputs()} />
         </View>
       </ScrollView>
 
-      <Modal visible={state.zoom} transparent animationType="fade" onRequestClose={() => logic._zoom(false)}>
-        <Pressable style={styles.zoomBackdrop} onPress={() => logic._zoom(false)} testID="Detail.zoomWindow">
-          {info?.imageL ? (
-            <Pressable onPress={() => undefined}>
-              <Image source={{ uri: info.imageL }} style={{ width: logic.W - 20, height: zoomHeight }} />
-            </Pressable>
-          ) : null}
-          <Pressable
-            style={[styles.zoomClose, { top: env.services.device.hasNotch ? 60 : 30 }]}
-            onPress={() => logic._zoom(false)}
-            accessibilityRole="button"
-            testID="Detail.zoomClose"
-          >
-            <Image source={require('../../../assets/img/btn_close.png')} style={styles.zoomCloseIcon} />
-          </Pressable>
-        </Pressable>
-      </Modal>
+      <PosterZoom
+        scene="Detail"
+        visible={state.zoom}
+        imageUri={info?.imageL}
+        width={logic.W - 20}
+        height={zoomHeight}
+        margin={10}
+        hasNotch={env.services.device.hasNotch}
+        onClose={() => logic._zoom(false)}
+      />
 
       <AlertModal
         visible={state.showLoginAlert}
@@ -282,16 +215,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   // Full screen: the player takes the window; the page keeps its place and its tabs.
   hidden: { display: 'none' },
-  titleBlock: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 12 },
-  posterBox: { width: 90, height: 125, marginRight: 13 },
-  poster: { width: 90, height: 125, borderRadius: 4, backgroundColor: '#1a1a1a' },
-  zoomButton: { position: 'absolute', right: 0, bottom: 0, width: 30, height: 30 },
-  zoomIcon: { width: 30, height: 30 },
-  title: { color: '#ffffff', fontSize: 15, lineHeight: 20 },
-  airLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6, minHeight: 14 },
-  grey: { color: '#999999', fontSize: 11 },
-  divider: { color: '#555555', fontSize: 10, marginHorizontal: 6 },
-  synopsis: { marginTop: 8, color: '#999999', fontSize: 11, lineHeight: 16 },
   moreTab: {
     alignSelf: 'flex-end',
     marginRight: 17,
@@ -303,27 +226,5 @@ const styles = StyleSheet.create({
   },
   moreArrow: { width: 12, height: 8 },
   arrowUp: { transform: [{ rotate: '180deg' }] },
-  tabBar: {
-    height: 65,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    backgroundColor: '#000000',
-    borderBottomWidth: 1,
-    borderBottomColor: '#222222',
-  },
-  tabs: { flex: 1, flexDirection: 'row' },
-  tab: { marginRight: 18, height: 65, justifyContent: 'center' },
-  tabLabel: { fontSize: 14 },
-  underline: { position: 'absolute', left: 0, right: 0, bottom: 10, height: 2 },
   tabContent: { minHeight: 400 },
-  zoomBackdrop: {
-    flex: 1,
-    margin: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.85)',
-  },
-  zoomClose: { position: 'absolute', right: 10, width: 30, height: 30 },
-  zoomCloseIcon: { width: 30, height: 30 },
 });

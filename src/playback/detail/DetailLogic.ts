@@ -1,8 +1,6 @@
-import { isLoggedIn } from '../../app/context/AppStore';
 import type { AppEnv } from '../../app/env';
 import { LogicBase, type Unsubscribe } from '../../app/core/LogicBase';
 import type { Clock } from '../../app/core/clock';
-import { readInt } from '../../app/core/format';
 import { loadAppFonts } from '../../app/kit/fonts';
 import { loginPromptHandlers } from '../../app/kit/LoginPrompt';
 import { ToastController } from '../../app/kit/ToastController';
@@ -19,6 +17,15 @@ import { ControlsAutoHide } from '../player/ControlsAutoHide';
 import { EpisodePlayback, PLAYER_OVERLAYS_HIDDEN, type ClipKind } from '../player/EpisodePlayback';
 import type { PlayState, ResizeMode } from '../player/playerState';
 import type { VideoDataRecord } from '../player/VideoDataRecord';
+import {
+  deleteReview,
+  loadReviewPage,
+  nearReviewEnd,
+  REVIEW_DELETE_REFUSED,
+  REVIEW_DELETED,
+  REVIEW_PAGE_SIZE,
+  type ScrollReading,
+} from '../reviews/reviewPages';
 import type { StarCommentRecord } from '../reviews/StarCommentRecord';
 import type { CashSheetInputs, TabInputs } from './detailTabs';
 
@@ -89,19 +96,12 @@ export interface PageScroller {
   scrollToElement(element: unknown): void;
 }
 
-export interface ScrollReading {
-  layoutHeight: number;
-  offsetY: number;
-  contentHeight: number;
-}
 
 export const ITEM_ERROR = '동작중 오류가 발생했습니다.';
-export const REVIEW_DELETED = '작품평가 글이 삭제되었습니다.';
-export const REVIEW_DELETE_REFUSED = '이미 삭제된 글이거나 본인글만 삭제가 가능합니다.';
 export const DOWNLOAD_QUESTION =
   '다운로드중인 파일이 존재합니다.\n이동시 파일이 손상될 수 있으며\n진행중인 다운로드가 취소됩니다.';
 export { ENDING_MISSING, PV_MISSING } from '../player/EpisodePlayback';
-export const REVIEW_PAGE_SIZE = 15;
+export { REVIEW_DELETE_REFUSED, REVIEW_DELETED, REVIEW_PAGE_SIZE, type ScrollReading };
 export const TAB_SCROLL_OFFSET = 350;
 export const WRITE_SCROLL_OFFSET = 250;
 
@@ -124,11 +124,6 @@ const LEAVE_RESETS: Partial<DetailState> = {
 };
 
 let awakeSeq = 0;
-
-function countOr(v: unknown, fallback: number): number {
-  const n = readInt(v);
-  return Number.isNaN(n) ? fallback : n;
-}
 
 /**
  * The scene of one title: the player area, the page with the action bar, the title block and the
@@ -358,49 +353,16 @@ export class DetailLogic extends LogicBase<DetailState> {
 
   _getDataComment = async (page: number): Promise<void> => {
     if (this.contentSerial === undefined || this.contentSerial === null || this.contentSerial === '') return;
-    // Page 1 reloads the list from its start, also after a reply that counted no pages.
-    if (page > 1 && page > this.state.pageCount) return;
-    if (this.state.isLoading) return;
-    this.setState({ isLoading: true });
-    const reply = await this.live(
-      this.env.server.get('starComment', [
-        ['contentSerial', this.contentSerial],
-        ['gotoPage', page],
-        ['pageSize', REVIEW_PAGE_SIZE],
-      ]),
-    );
-    if (reply?.intReturn !== 0) {
-      // A refused or failed page ends this request only; the next scroll may ask again.
-      this.setState({ isLoading: false });
-      return;
-    }
-    const rows = Array.isArray(reply.listData) ? (reply.listData as StarCommentRecord[]) : [];
-    this.setState((s) => ({
-      commentList: page === 1 ? rows : [...s.commentList, ...rows],
-      con: countOr(reply.con, s.con),
-      pageCount: countOr(reply.pageCount, s.pageCount),
-      gotoPage: page + 1,
-      isLoading: false,
-    }));
+    await loadReviewPage(this, this.env, this.contentSerial, page);
   };
 
   /** Scrolling while the review tab shows: near the end, the next page. */
   _onScroll = (r: ScrollReading): void => {
-    const s = this.state;
-    if (s.tabIndex !== 2 || s.isLoading) return;
-    if (r.layoutHeight + r.offsetY >= r.contentHeight - 5) void this._getDataComment(s.gotoPage);
+    if (nearReviewEnd(this.state, r)) void this._getDataComment(this.state.gotoPage);
   };
 
-  _delete = async (idx: unknown): Promise<void> => {
-    if (!isLoggedIn(this.loginId)) return;
-    const reply = await this.live(this.env.server.post('starCommentDel', { userid: this.loginId, idx }));
-    if (!reply) return;
-    if (reply.intReturn === 0) {
-      this.toast.show(REVIEW_DELETED, 1000, () => this.after(500, () => void this._getDataComment(1)));
-      return;
-    }
-    this.env.services.alert.alert('TOVALIN', REVIEW_DELETE_REFUSED, [{ text: '확인' }]);
-  };
+  _delete = (idx: unknown): Promise<void> =>
+    deleteReview(this, this.env, this.toast, idx, () => void this._getDataComment(1));
 
   _scrollToWrite = (): void => {
     this.after(1000, () => this.scroller?.scrollTo(WRITE_SCROLL_OFFSET, true));

@@ -4,7 +4,7 @@
 import { resultCode } from '../../app/server/ServerClient';
 import { isLoggedIn } from '../../app/context/AppStore';
 import type { AppEnv } from '../../app/env';
-import type { TimerHandle, Unsubscribe } from '../../app/core/LogicBase';
+import type { TimerHandle } from '../../app/core/LogicBase';
 import type { ToastController } from '../../app/kit/ToastController';
 import { encodeOnTokenPage } from '../../app/session/session';
 import type { PlaybackStatus, VideoPlayerPort } from '../../platform/ports';
@@ -20,6 +20,7 @@ import {
 } from '../player/EpisodePlayback';
 import { crypPlainText } from '../player/playbackToken';
 import type { LivePlayerState } from './LivePlayerLogic';
+import { VideoSlot } from '../player/VideoSlot';
 
 export const MEMBERSHIP_FIRST = '멤버십 가입 후 관람이 가능합니다.';
 export const LIVE_STREAM_ERROR = '영상을 서버로 부터 로드중 오류가 발생했습니다. 잠시후 다시 재생해 주세요.';
@@ -55,8 +56,10 @@ function address(v: unknown): string | undefined {
 }
 
 export class LivePlayback {
-  video: VideoPlayerPort | undefined;
-  private videoSubs: Unsubscribe[] = [];
+  private readonly slot = new VideoSlot(
+    (status) => this._onStatus(status),
+    () => this._onLoad(),
+  );
   /** The pending switch to the playing state of the last _play. */
   private playing: TimerHandle | undefined;
 
@@ -77,24 +80,18 @@ export class LivePlayback {
 
   // ---- the player the view made
 
+  get video(): VideoPlayerPort | undefined {
+    return this.slot.video;
+  }
+
   /** The view hands over its player; the returned function takes it back, unloaded. */
   attachVideo(video: VideoPlayerPort): () => void {
-    this.detachVideo();
-    this.video = video;
-    video.setVolume(0.5);
-    this.videoSubs = [video.onStatus(this._onStatus), video.onLoad(this._onLoad)];
-    return () => {
-      if (this.video === video) this.detachVideo();
-    };
+    return this.slot.attach(video);
   }
 
   /** Unloads the video and stops listening to it. */
   detachVideo(): void {
-    const video = this.video;
-    if (!video) return;
-    for (const off of this.videoSubs.splice(0)) off();
-    this.video = undefined;
-    void video.unload().catch(() => undefined);
+    this.slot.detach();
   }
 
   /** Stops and unloads whatever plays (the age refusal). */

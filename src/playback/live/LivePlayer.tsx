@@ -1,11 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,30 +12,21 @@ import {
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { useLogic } from '../../app/core/useLogic';
 import { AlertModal } from '../../app/kit/AlertDialog';
-import { fontOf } from '../../app/kit/fonts';
 import { LoadingOverlay } from '../../app/kit/LoadingOverlay';
 import { TopToast } from '../../app/kit/TopToast';
 import { useSceneFocus } from '../../app/router/useSceneFocus';
 import { DetailActionBar } from '../actionbar/DetailActionBar';
 import { LiveInfoBox } from '../broadcast/LiveInfoBox';
 import { TvInfoBox } from '../broadcast/TvInfoBox';
-import { airLine, synopsisText } from '../content/ContentInfoRecord';
-import { reviewTabLabel, TAB_LABELS } from '../detail/detailTabs';
-import { DownBoxButton } from '../downloads/DownBoxButton';
+import { TitleHead } from '../detail/TitleHead';
+import { TitleTabBar } from '../detail/TitleTabBar';
 import { ContentPartList } from '../episodes/ContentPartList';
 import { ContentInfoTab } from '../info/ContentInfoTab';
 import { StarCommentTab } from '../reviews/StarCommentTab';
 import { LivePlayerArea } from './LivePlayerArea';
-import {
-  DOWNLOAD_QUESTION,
-  LivePlayerLogic,
-  timelineHeight,
-  type LivePlayerState,
-  type TabIndex,
-} from './LivePlayerLogic';
+import { DOWNLOAD_QUESTION, LivePlayerLogic, timelineHeight, type LivePlayerState } from './LivePlayerLogic';
 import { NextSchedule } from './NextSchedule';
-
-const ACCENT = '#ff5d24';
+import { PosterZoom } from '../detail/PosterZoom';
 
 type Measurable = {
   measureLayout?: (
@@ -54,111 +43,46 @@ function noTitle(contentSerial: number | string): boolean {
 
 function TitleBlock({ state, logic }: { state: LivePlayerState; logic: LivePlayerLogic }) {
   const info = state.contentInfo;
-  const line = airLine(info);
-  const bold = fontOf(state.loadFont, 'Bold');
-  const medium = fontOf(state.loadFont, 'Medium');
   const known = !noTitle(state.contentSerial);
-  const showBoxes = state.existLive || state.existTv;
-  const synopsis = synopsisText(info?.synopsis);
   const height = timelineHeight(state.moreTimeline);
   return (
-    <View style={styles.titleBlock}>
-      <View style={styles.posterBox}>
-        {info?.imageL ? (
-          <Image source={{ uri: info.imageL }} style={styles.poster} testID="LivePlayer.poster" />
-        ) : (
-          <View style={styles.poster} />
-        )}
-        <Pressable
-          style={styles.zoomButton}
-          onPress={() => logic._zoom(!state.zoom)}
-          accessibilityRole="button"
-          testID="LivePlayer.zoom"
-        >
-          <Image source={require('../../../assets/img/ico_zoom.png')} style={styles.zoomIcon} />
-        </Pressable>
-      </View>
-      <View style={{ width: logic.W - 113 }}>
-        <Text style={[styles.title, bold]} numberOfLines={2} ellipsizeMode="tail" testID="LivePlayer.title">
-          {info?.title ?? ''}
-        </Text>
-        <View style={styles.airLine} testID="LivePlayer.airLine">
-          {line ? (
-            <>
-              <Text style={[styles.grey, medium]}>{line.date}</Text>
-              <Text style={[styles.divider, medium]}>|</Text>
-              <Text style={[styles.grey, medium]}>{line.age}</Text>
-              <Text style={[styles.divider, medium]}>|</Text>
-              <Text style={[styles.grey, medium]}>{line.genre}</Text>
-            </>
-          ) : null}
-        </View>
-        {showBoxes ? (
-          // Bound to the title on screen: made once it is known, and anew when it changes.
-          known ? (
-            <View key={String(state.contentSerial)}>
-              <LiveInfoBox
-                contentSerial={state.contentSerial}
-                moreTimeline={state.moreTimeline}
-                timelineHeight={height}
-                _existLive={logic._existLive}
-              />
-              <TvInfoBox
-                contentSerial={state.contentSerial}
-                moreTimeline={state.moreTimeline}
-                timelineHeight={height}
-                _existTv={logic._existTv}
-              />
-              <Pressable
-                style={styles.moreTab}
-                onPress={logic._toggleTimeline}
-                accessibilityRole="button"
-                testID="LivePlayer.moreTimeline"
-              >
-                <Image source={require('../../../assets/img/arrow_down.png')} style={styles.moreArrow} />
-              </Pressable>
-            </View>
-          ) : null
-        ) : synopsis !== '' ? (
-          <Text
-            style={[styles.synopsis, medium]}
-            numberOfLines={3}
-            ellipsizeMode="tail"
-            testID="LivePlayer.synopsis"
-          >
-            {synopsis}
-          </Text>
-        ) : null}
-      </View>
-    </View>
-  );
-}
-
-function TabBar({ state, logic }: { state: LivePlayerState; logic: LivePlayerLogic }) {
-  const labels = [TAB_LABELS[0], TAB_LABELS[1], reviewTabLabel(state.con)];
-  const medium = fontOf(state.loadFont, 'Medium');
-  return (
-    <View style={styles.tabBar} testID="LivePlayer.tabBar">
-      <View style={styles.tabs}>
-        {labels.map((label, i) => {
-          const selected = state.tabIndex === i;
-          return (
+    <TitleHead
+      scene="LivePlayer"
+      info={info}
+      posterUri={info?.imageL}
+      posterTestID="LivePlayer.poster"
+      loadFont={state.loadFont}
+      width={logic.W - 113}
+      onZoom={() => logic._zoom(!state.zoom)}
+      showBoxes={state.existLive || state.existTv}
+      boxes={
+        // Bound to the title on screen: made once it is known, and anew when it changes.
+        known ? (
+          <View key={String(state.contentSerial)}>
+            <LiveInfoBox
+              contentSerial={state.contentSerial}
+              moreTimeline={state.moreTimeline}
+              timelineHeight={height}
+              _existLive={logic._existLive}
+            />
+            <TvInfoBox
+              contentSerial={state.contentSerial}
+              moreTimeline={state.moreTimeline}
+              timelineHeight={height}
+              _existTv={logic._existTv}
+            />
             <Pressable
-              key={i}
-              style={styles.tab}
-              onPress={() => logic._changeTabIndex(i as TabIndex)}
-              accessibilityRole="tab"
-              aria-selected={selected}
-              testID={`LivePlayer.tab${i}`}
+              style={styles.moreTab}
+              onPress={logic._toggleTimeline}
+              accessibilityRole="button"
+              testID="LivePlayer.moreTimeline"
             >
-              <Text style={[styles.tabLabel, { color: selected ? ACCENT : '#ffffff' }, medium]}>{label}</Text>
-              <View style={[styles.underline, selected ? { backgroundColor: ACCENT } : null]} />
+              <Image source={require('../../../assets/img/arrow_down.png')} style={styles.moreArrow} />
             </Pressable>
-          );
-        })}
-      </View>
-      <DownBoxButton _motion={logic._motion} _motionx={logic._motionx} />
-    </View>
+          </View>
+        ) : null
+      }
+    />
   );
 }
 
@@ -230,33 +154,31 @@ function LivePlayerView(_props: Wrapped<object>) {
           ) : null}
         </View>
         <TitleBlock state={state} logic={logic} />
-        <TabBar state={state} logic={logic} />
+        <TitleTabBar
+          scene="LivePlayer"
+          tabIndex={state.tabIndex}
+          con={state.con}
+          loadFont={state.loadFont}
+          idleColor="#ffffff"
+          onTab={logic._changeTabIndex}
+          _motion={logic._motion}
+          _motionx={logic._motionx}
+        />
         <View style={styles.tabContent}>
           <TabBody state={state} logic={logic} />
         </View>
       </ScrollView>
 
-      <Modal visible={state.zoom} transparent animationType="fade" onRequestClose={() => logic._zoom(false)}>
-        <Pressable
-          style={styles.zoomBackdrop}
-          onPress={() => logic._zoom(false)}
-          testID="LivePlayer.zoomWindow"
-        >
-          {info?.imageL ? (
-            <Pressable onPress={() => undefined}>
-              <Image source={{ uri: info.imageL }} style={{ width: logic.W, height: zoomHeight }} />
-            </Pressable>
-          ) : null}
-          <Pressable
-            style={[styles.zoomClose, { top: env.services.device.hasNotch ? 60 : 30 }]}
-            onPress={() => logic._zoom(false)}
-            accessibilityRole="button"
-            testID="LivePlayer.zoomClose"
-          >
-            <Image source={require('../../../assets/img/btn_close.png')} style={styles.zoomCloseIcon} />
-          </Pressable>
-        </Pressable>
-      </Modal>
+      <PosterZoom
+        scene="LivePlayer"
+        visible={state.zoom}
+        imageUri={info?.imageL}
+        width={logic.W}
+        height={zoomHeight}
+        margin={0}
+        hasNotch={env.services.device.hasNotch}
+        onClose={() => logic._zoom(false)}
+      />
 
       <AlertModal
         visible={state.showDownAlert}
@@ -279,16 +201,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000' },
   page: { flex: 1 },
   hidden: { display: 'none' },
-  titleBlock: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 12 },
-  posterBox: { width: 90, height: 125, marginRight: 13 },
-  poster: { width: 90, height: 125, borderRadius: 4, backgroundColor: '#1a1a1a' },
-  zoomButton: { position: 'absolute', right: 0, bottom: 0, width: 30, height: 30 },
-  zoomIcon: { width: 30, height: 30 },
-  title: { color: '#ffffff', fontSize: 15, lineHeight: 20 },
-  airLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6, minHeight: 14 },
-  grey: { color: '#999999', fontSize: 11 },
-  divider: { color: '#555555', fontSize: 10, marginHorizontal: 6 },
-  synopsis: { marginTop: 8, color: '#999999', fontSize: 11, lineHeight: 16 },
   moreTab: {
     alignSelf: 'flex-end',
     marginRight: 17,
@@ -299,26 +211,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   moreArrow: { width: 12, height: 8 },
-  tabBar: {
-    height: 65,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    backgroundColor: '#000000',
-    borderBottomWidth: 1,
-    borderBottomColor: '#222222',
-  },
-  tabs: { flex: 1, flexDirection: 'row' },
-  tab: { marginRight: 18, height: 65, justifyContent: 'center' },
-  tabLabel: { fontSize: 14 },
-  underline: { position: 'absolute', left: 0, right: 0, bottom: 10, height: 2 },
   tabContent: { minHeight: 400 },
-  zoomBackdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.85)',
-  },
-  zoomClose: { position: 'absolute', right: 10, width: 30, height: 30 },
-  zoomCloseIcon: { width: 30, height: 30 },
 });

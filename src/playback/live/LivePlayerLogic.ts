@@ -2,20 +2,19 @@ import { isLoggedIn } from '../../app/context/AppStore';
 import type { AppEnv } from '../../app/env';
 import { LogicBase, type Unsubscribe } from '../../app/core/LogicBase';
 import type { Clock } from '../../app/core/clock';
-import { readInt } from '../../app/core/format';
 import { loadAppFonts } from '../../app/kit/fonts';
 import { ToastController } from '../../app/kit/ToastController';
 import type { MotionReading, VideoPlayerPort, WindowSize } from '../../platform/ports';
 import type { ContentInfoRecord } from '../content/ContentInfoRecord';
+import { DETAIL_AUDIO_MODE, type PageScroller, type TabIndex } from '../detail/DetailLogic';
 import {
-  DETAIL_AUDIO_MODE,
+  deleteReview,
+  loadReviewPage,
+  nearReviewEnd,
   REVIEW_DELETE_REFUSED,
   REVIEW_DELETED,
-  REVIEW_PAGE_SIZE,
-  type PageScroller,
   type ScrollReading,
-  type TabIndex,
-} from '../detail/DetailLogic';
+} from '../reviews/reviewPages';
 import type { InfoTabInputs, ReviewTabInputs } from '../detail/detailTabs';
 import type { ContentPartListInputs } from '../episodes/ContentPartListLogic';
 import { FullScreenController } from '../orientation/FullScreenController';
@@ -84,11 +83,6 @@ export { REVIEW_DELETE_REFUSED, REVIEW_DELETED, UNDER_19 };
 /** Broadcast-time boxes: 36 high, 100 expanded. */
 export function timelineHeight(moreTimeline: boolean): number {
   return moreTimeline ? 100 : 36;
-}
-
-function countOr(v: unknown, fallback: number): number {
-  const n = readInt(v);
-  return Number.isNaN(n) ? fallback : n;
 }
 
 function noTitle(v: unknown): boolean {
@@ -342,47 +336,15 @@ export class LivePlayerLogic extends LogicBase<LivePlayerState> {
   _getDataComment = async (page: number): Promise<void> => {
     const contentSerial = this.state.contentSerial;
     if (noTitle(contentSerial)) return;
-    if (page > 1 && page > this.state.pageCount) return;
-    if (this.state.isLoading) return;
-    this.setState({ isLoading: true });
-    const reply = await this.live(
-      this.env.server.get('starComment', [
-        ['contentSerial', contentSerial],
-        ['gotoPage', page],
-        ['pageSize', REVIEW_PAGE_SIZE],
-      ]),
-    );
-    if (reply?.intReturn !== 0) {
-      // A failed page ends this request only: the next refresh asks for page 1 again.
-      this.setState({ isLoading: false });
-      return;
-    }
-    const rows = Array.isArray(reply.listData) ? (reply.listData as StarCommentRecord[]) : [];
-    this.setState((s) => ({
-      commentList: page === 1 ? rows : [...s.commentList, ...rows],
-      con: countOr(reply.con, s.con),
-      pageCount: countOr(reply.pageCount, s.pageCount),
-      gotoPage: page + 1,
-      isLoading: false,
-    }));
+    await loadReviewPage(this, this.env, contentSerial, page);
   };
 
   _onScroll = (r: ScrollReading): void => {
-    const s = this.state;
-    if (s.tabIndex !== 2 || s.isLoading) return;
-    if (r.layoutHeight + r.offsetY >= r.contentHeight - 5) void this._getDataComment(s.gotoPage);
+    if (nearReviewEnd(this.state, r)) void this._getDataComment(this.state.gotoPage);
   };
 
-  _delete = async (idx: unknown): Promise<void> => {
-    if (!isLoggedIn(this.loginId)) return;
-    const reply = await this.live(this.env.server.post('starCommentDel', { userid: this.loginId, idx }));
-    if (!reply) return;
-    if (reply.intReturn === 0) {
-      this.toast.show(REVIEW_DELETED, 1000, () => this.after(500, () => void this._getDataComment(1)));
-      return;
-    }
-    this.env.services.alert.alert('TOVALIN', REVIEW_DELETE_REFUSED, [{ text: '확인' }]);
-  };
+  _delete = (idx: unknown): Promise<void> =>
+    deleteReview(this, this.env, this.toast, idx, () => void this._getDataComment(1));
 
   _scrollToWrite = (): void => {
     this.after(1000, () => this.scroller?.scrollTo(WRITE_SCROLL_OFFSET, true));

@@ -5,7 +5,7 @@
 import { resultCode } from '../../app/server/ServerClient';
 import { isLoggedIn } from '../../app/context/AppStore';
 import type { AppEnv } from '../../app/env';
-import type { TimerHandle, Unsubscribe } from '../../app/core/LogicBase';
+import type { TimerHandle } from '../../app/core/LogicBase';
 import { readInt } from '../../app/core/format';
 import type { ToastController } from '../../app/kit/ToastController';
 import { encodeOnTokenPage } from '../../app/session/session';
@@ -16,6 +16,7 @@ import type { ControlsAutoHide } from './ControlsAutoHide';
 import { crypPlainText } from './playbackToken';
 import { clampSeek, nextButtonDue, planSkip } from './playbackRules';
 import { chooseStream, isEmptyRecord, wholeSeconds, type VideoDataRecord } from './VideoDataRecord';
+import { VideoSlot } from './VideoSlot';
 
 export const PARAM_MISSING = '파라메터가 누락되었습니다.';
 export const MEMBERSHIP_NEEDED = '멤버십 또는 캐시 충전후 관람할 수 있습니다.';
@@ -69,8 +70,10 @@ function hasNumber(v: unknown): boolean {
 }
 
 export class EpisodePlayback {
-  video: VideoPlayerPort | undefined;
-  private videoSubs: Unsubscribe[] = [];
+  private readonly slot = new VideoSlot(
+    (status) => this._onStatus(status),
+    () => this._onLoad(),
+  );
   /** Loads started and the load whose statuses are handled: statuses in between are dropped. */
   private loadSeq = 0;
   private settledSeq = 0;
@@ -94,24 +97,18 @@ export class EpisodePlayback {
 
   // ---- the player the view made
 
+  get video(): VideoPlayerPort | undefined {
+    return this.slot.video;
+  }
+
   /** The view hands over its player; the returned function takes it back, unloaded. */
   attachVideo(video: VideoPlayerPort): () => void {
-    this.detachVideo();
-    this.video = video;
-    video.setVolume(0.5);
-    this.videoSubs = [video.onStatus(this._onStatus), video.onLoad(this._onLoad)];
-    return () => {
-      if (this.video === video) this.detachVideo();
-    };
+    return this.slot.attach(video);
   }
 
   /** Unloads the video and stops listening to it. */
   detachVideo(): void {
-    const video = this.video;
-    if (!video) return;
-    for (const off of this.videoSubs.splice(0)) off();
-    this.video = undefined;
-    void video.unload().catch(() => undefined);
+    this.slot.detach();
   }
 
   private beginLoad(): number {

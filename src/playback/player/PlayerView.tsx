@@ -57,6 +57,16 @@ export function PlayerView({ state, logic }: PlayerViewProps) {
   const dimmed = s.playState === 'play' ? s.playMenu : true;
   const status = s.playbackStatus;
   const centre = full ? 105 : 65;
+  // the opening's and the ending's skip buttons look alike
+  const skipButton = (
+    <SkipButton
+      videoWidth={s.videoWidth}
+      videoHeight={s.videoHeight}
+      skipGubun={s.skipGubun}
+      _skipPlay={pb._skipPlay}
+      _skipHide={pb._skipHide}
+    />
+  );
 
   return (
     <View
@@ -237,24 +247,8 @@ export function PlayerView({ state, logic }: PlayerViewProps) {
         </>
       ) : null}
 
-      {episode && s.showSkipButton ? (
-        <SkipButton
-          videoWidth={s.videoWidth}
-          videoHeight={s.videoHeight}
-          skipGubun={s.skipGubun}
-          _skipPlay={pb._skipPlay}
-          _skipHide={pb._skipHide}
-        />
-      ) : null}
-      {episode && s.showSkipButtonEp ? (
-        <SkipButton
-          videoWidth={s.videoWidth}
-          videoHeight={s.videoHeight}
-          skipGubun={s.skipGubun}
-          _skipPlay={pb._skipPlay}
-          _skipHide={pb._skipHide}
-        />
-      ) : null}
+      {episode && s.showSkipButton ? skipButton : null}
+      {episode && s.showSkipButtonEp ? skipButton : null}
       {episode && s.showNextPlayButton ? (
         <NextPlayButton
           contentPartSerial={s.currentContentPartSerial}
