@@ -10,7 +10,7 @@ import {
   type TextInputInstance,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { tovalinContext, useAppEnv, type Wrapped } from '../context/TovalinProvider';
 import { useLogic } from '../core/useLogic';
 import { fontOf } from '../kit/fonts';

@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
   type TextInputInstance,
 } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { tovalinContext, useAppEnv, type Wrapped } from '../context/TovalinProvider';
 import { useLogic } from '../core/useLogic';

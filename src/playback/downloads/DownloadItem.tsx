@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { tovalinContext, type Wrapped } from '../../app/context/TovalinProvider';
 import { fontOf } from '../../app/kit/fonts';
 import { useLoadFont } from '../../app/kit/useLoadFont';
