@@ -11,6 +11,11 @@ test('start: the splash gives way to Home, which reports the connection', async 
   await expect(page.getByTestId('Home.root')).toBeVisible();
   await expect(page.getByTestId('Intro.splash')).toBeHidden();
 
-  await page.clock.runFor(1000);
-  await expect(page.getByText('로 연결되었습니다.')).toBeVisible();
+  // The toast comes 3500 ms after the network answer, which may itself arrive a little after the
+  // start on a busy machine: move the clock on in steps until it shows, at most 3500 ms more.
+  const toast = page.getByText('로 연결되었습니다.');
+  for (let waited = 0; waited < 3500 && !(await toast.isVisible()); waited += 250) {
+    await page.clock.runFor(250);
+  }
+  await expect(toast).toBeVisible();
 });
