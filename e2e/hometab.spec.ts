@@ -62,7 +62,10 @@ test('tab 0: the carousel turns, the strips hold cards, the on-air card and the 
 
 test('the first banner opens its title; a footer icon opens its page in the browser', async ({ page }) => {
   await openHome(page);
+  // the first banner on show, with its link, before the press
+  await expect(page.getByTestId('MainBanner.title')).toHaveText('별빛 검술학원');
   await page.getByTestId('MainBanner.press').click();
+  await runUntil(page, () => page.getByTestId('Detail.title').isVisible(), 'Detail to open');
   await expect(page.getByTestId('Detail.title')).toHaveText('별빛 정원의 기사');
   await page.getByTestId('Detail.back').click();
   await page.clock.runFor(300);

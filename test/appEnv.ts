@@ -35,5 +35,15 @@ export function makeTestEnv(opts: { stack?: string[]; built?: string[] } = {}): 
     http.fetch,
   );
   const downloads = new DownloadEngine({ files: services.files, keyValue: services.keyValue, settings });
-  return { store, settings, services, router, server, rootToast: new ToastController(), nav, http, downloads };
+  return {
+    store,
+    settings,
+    services,
+    router,
+    server,
+    rootToast: new ToastController(),
+    nav,
+    http,
+    downloads,
+  };
 }

@@ -20,7 +20,8 @@ afterAll(() => svc.close());
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-const media = (name: string) => fs.readFileSync(path.join(__dirname, '..', 'devserver', 'media', 'tovalintv', 'down', name));
+const media = (name: string) =>
+  fs.readFileSync(path.join(__dirname, '..', 'devserver', 'media', 'tovalintv', 'down', name));
 
 function setup(settings: Settings = makeSettings(base)) {
   const requests: Record<string, string>[] = [];
@@ -38,7 +39,8 @@ function setup(settings: Settings = makeSettings(base)) {
       return u;
     },
   });
-  const bytesOf = async (uri: string) => Buffer.from(await blobs.get(await files.viewUri(uri))!.arrayBuffer());
+  const bytesOf = async (uri: string) =>
+    Buffer.from(await blobs.get(await files.viewUri(uri))!.arrayBuffer());
   const keyValue = new FakeKeyValue();
   const engine = new DownloadEngine({ files, keyValue, settings });
   let last: DownloadProgress = { bytesWritten: 0, bytesExpected: -1 };
@@ -92,7 +94,11 @@ test('a transfer paused and resumed from its record yields the whole, identical 
 
 test.each([
   ['cut midway', `${downloadPaths(1001, 3).download720}?cutAt=200000`, makeSettings],
-  ['refused for its cookie', downloadPaths(1001, 3).download720, (b: string) => ({ ...makeSettings(b), downloadCookie: 'tovalin_app=0' })],
+  [
+    'refused for its cookie',
+    downloadPaths(1001, 3).download720,
+    (b: string) => ({ ...makeSettings(b), downloadCookie: 'tovalin_app=0' }),
+  ],
 ])('a transfer %s rejects and leaves no file listed', async (_what, p, settingsOf) => {
   const { files, engine, onProgress } = setup(settingsOf(base));
   const url = `${base}${p}`;

@@ -4,14 +4,7 @@
 import fc from 'fast-check';
 import { HttpReply, type ScriptedReply } from './scriptedServer';
 
-export type ReplyKind =
-  | 'network'
-  | 'http'
-  | 'notJson'
-  | 'notEnvelope'
-  | 'badCode'
-  | 'badRows'
-  | 'rows';
+export type ReplyKind = 'network' | 'http' | 'notJson' | 'notEnvelope' | 'badCode' | 'badRows' | 'rows';
 
 export interface FuzzedReply {
   kind: ReplyKind;
@@ -75,21 +68,51 @@ function isJson(text: string): boolean {
 /** Any reply a call may get, for a call whose rows carry `fields`. */
 export function arbReply(fields: readonly string[] = []): fc.Arbitrary<FuzzedReply> {
   const rows = arbRows(fields);
-  const network = fc.constant<FuzzedReply>({ kind: 'network', reply: new Error('connection reset'), usable: false });
+  const network = fc.constant<FuzzedReply>({
+    kind: 'network',
+    reply: new Error('connection reset'),
+    usable: false,
+  });
   const http = fc
     .tuple(fc.integer({ min: 300, max: 599 }), junk)
-    .map(([status, body]): FuzzedReply => ({ kind: 'http', reply: new HttpReply(status, body), usable: false }));
+    .map(([status, body]): FuzzedReply => ({
+      kind: 'http',
+      reply: new HttpReply(status, body),
+      usable: false,
+    }));
   const notJson = fc
     .oneof(
-      fc.constantFrom('', '<html><body>502 Bad Gateway</body></html>', '[{"intReturn":0,', 'undefined', 'NaN'),
+      fc.constantFrom(
+        '',
+        '<html><body>502 Bad Gateway</body></html>',
+        '[{"intReturn":0,',
+        'undefined',
+        'NaN',
+      ),
       fc.string({ maxLength: 30 }).filter((s) => !isJson(s)),
     )
-    .map((raw): FuzzedReply => ({ kind: 'notJson', reply: new HttpReply(200, undefined, raw), usable: false }));
+    .map((raw): FuzzedReply => ({
+      kind: 'notJson',
+      reply: new HttpReply(200, undefined, raw),
+      usable: false,
+    }));
   const notEnvelope = fc
     .oneof(
-      fc.constantFrom<unknown>([], [null], [[]], [0], ['x'], [[{ intReturn: 0, listData: [] }]], null, 0, 'ok'),
+      fc.constantFrom<unknown>(
+        [],
+        [null],
+        [[]],
+        [0],
+        ['x'],
+        [[{ intReturn: 0, listData: [] }]],
+        null,
+        0,
+        'ok',
+      ),
       rows.map((listData) => ({ intReturn: 0, listData })),
-      junk.filter((b) => !(Array.isArray(b) && b[0] !== null && typeof b[0] === 'object' && !Array.isArray(b[0]))),
+      junk.filter(
+        (b) => !(Array.isArray(b) && b[0] !== null && typeof b[0] === 'object' && !Array.isArray(b[0])),
+      ),
     )
     .map((body): FuzzedReply => ({ kind: 'notEnvelope', reply: body, usable: false }));
   const badCode = fc
@@ -108,7 +131,13 @@ export function arbReply(fields: readonly string[] = []): fc.Arbitrary<FuzzedRep
       return { kind: 'badCode', reply: [head], usable: false };
     });
   const badRows = fc
-    .tuple(fc.oneof(junk.filter((v) => !Array.isArray(v)), fc.constant(undefined)), extraHead)
+    .tuple(
+      fc.oneof(
+        junk.filter((v) => !Array.isArray(v)),
+        fc.constant(undefined),
+      ),
+      extraHead,
+    )
     .map(([listData, extra]): FuzzedReply => ({
       kind: 'badRows',
       reply: [{ ...extra, intReturn: 0, ...(listData === undefined ? {} : { listData }) }],

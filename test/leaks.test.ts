@@ -38,8 +38,13 @@ function gated(env: TestEnv) {
     _onLogin: envelope(0, [MEMBER_ROW], { charac_Img: PICTURE }),
     'base64encode_md.asp': { codeString: 'TOKEN-1' },
     myMenuList: envelope(0, MENU_ROWS),
-    itemInfo: envelope(0, [{ title: '하늘섬 탐정단', contentPartSerial: 30201, part: 1, subPartSerial2: 50201, subTitle: '1화' }]),
-    starComment: envelope(0, [{ idx: 1, userid: 'member2', content: '리뷰', contentValue: 8 }], { con: 1, pageCount: 1 }),
+    itemInfo: envelope(0, [
+      { title: '하늘섬 탐정단', contentPartSerial: 30201, part: 1, subPartSerial2: 50201, subTitle: '1화' },
+    ]),
+    starComment: envelope(0, [{ idx: 1, userid: 'member2', content: '리뷰', contentValue: 8 }], {
+      con: 1,
+      pageCount: 1,
+    }),
     vodUrl: [{ intReturn: 0, fileName720p: VIDEO_URI, pos: 0, part: 1, subTitle: '1화' }],
     setLog: envelope(0),
   };
@@ -120,7 +125,12 @@ const cases: LeakCase[] = [
   {
     name: 'start-up root: Home at 2600 ms, the connection toast, the back button, the exit dialog',
     async drive(env) {
-      const root = new AppRootLogic({ services: env.services, router: env.router, toast: env.rootToast, server: env.server });
+      const root = new AppRootLogic({
+        services: env.services,
+        router: env.router,
+        toast: env.rootToast,
+        server: env.server,
+      });
       root.open();
       await advance(3600);
       env.services.back.press();

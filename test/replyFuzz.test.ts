@@ -69,7 +69,9 @@ describe('Home', () => {
 
       expect(env.store.get().configData).toEqual(r.appConfig.usable ? r.appConfig.rows : '');
       expect(home.state.bannerList).toEqual(r.topBannerRolling.usable ? r.topBannerRolling.rows : undefined);
-      expect(env.store.get().barBannerList).toEqual(r.topBannerBar.usable ? r.topBannerBar.rows : EARLIER_BARS);
+      expect(env.store.get().barBannerList).toEqual(
+        r.topBannerBar.usable ? r.topBannerBar.rows : EARLIER_BARS,
+      );
       // what the header and the bottom bar draw from the configuration
       for (const os of ['ios', 'android', 'web'] as const) {
         expect(typeof showsPassTicket(env.store.get().configData, os)).toBe('boolean');
@@ -107,7 +109,17 @@ describe('bottom menu', () => {
   test('any entry link routes to a built scene or nowhere, without throwing', async () => {
     const link = fc.oneof(
       fc.string({ maxLength: 30 }),
-      fc.constantFrom('Add', 'Category', 'ChargeCash', 'MemberShip', 'MyWrite', 'DownloadList', 'MyFriend', 'Home', 'Detail'),
+      fc.constantFrom(
+        'Add',
+        'Category',
+        'ChargeCash',
+        'MemberShip',
+        'MyWrite',
+        'DownloadList',
+        'MyFriend',
+        'Home',
+        'Detail',
+      ),
     );
     const args = fc.record({
       links: fc.array(fc.option(link, { nil: undefined }), { maxLength: 4 }),
@@ -133,7 +145,11 @@ describe('bottom menu', () => {
 describe('cached picture', () => {
   test('any address, key and download outcome: the whole file under the cache folder, or none', async () => {
     const args = fc.record({
-      uri: fc.oneof(fc.jsonValue(), fc.string(), fc.constantFrom('http://img/a b[1].png', 'http://img/%ZZ', '\uD800', '')),
+      uri: fc.oneof(
+        fc.jsonValue(),
+        fc.string(),
+        fc.constantFrom('http://img/a b[1].png', 'http://img/%ZZ', '\uD800', ''),
+      ),
       key: fc.oneof(fc.jsonValue(), fc.string(), fc.constantFrom('../../etc/passwd', '/abs', 'a/b', '')),
       body: fc.oneof(fc.string(), fc.constant(new Error('HTTP 404'))),
     });
@@ -195,8 +211,24 @@ describe('Login', () => {
 });
 
 describe('Detail and playback', () => {
-  const TITLE_FIELDS = ['title', 'contentPartSerial', 'part', 'subPartSerial2', 'subTitle', 'imageSL', 'thumbImg'];
-  const VIDEO_FIELDS = ['fileName720p', 'fileName1080p', 'pos', 'part', 'subTitle', 'opStartTime', 'opEndTime'];
+  const TITLE_FIELDS = [
+    'title',
+    'contentPartSerial',
+    'part',
+    'subPartSerial2',
+    'subTitle',
+    'imageSL',
+    'thumbImg',
+  ];
+  const VIDEO_FIELDS = [
+    'fileName720p',
+    'fileName1080p',
+    'pos',
+    'part',
+    'subTitle',
+    'opStartTime',
+    'opEndTime',
+  ];
 
   test('record, reviews, token page and stream replies: nothing throws, no stream from an unusable reply', async () => {
     const replies = fc.record({

@@ -38,8 +38,16 @@ describe('start-up journey', () => {
     const env = makeTestEnv({ stack: ['Intro'] });
     env.services.push.token = PUSH_TOKEN;
     env.http.on('token', reply);
-    env.http.on('appConfig', new HttpReply(503, {})).on('topBannerRolling', 'x').on('topBannerBar', envelope(-9));
-    const root = new AppRootLogic({ services: env.services, router: env.router, toast: env.rootToast, server: env.server });
+    env.http
+      .on('appConfig', new HttpReply(503, {}))
+      .on('topBannerRolling', 'x')
+      .on('topBannerBar', envelope(-9));
+    const root = new AppRootLogic({
+      services: env.services,
+      router: env.router,
+      toast: env.rootToast,
+      server: env.server,
+    });
     root.open();
     await advance(2600);
     const home = new HomeLogic(env);
@@ -57,7 +65,12 @@ describe('start-up journey', () => {
   test('the push token cannot be read: nothing about it logged', async () => {
     const env = makeTestEnv({ stack: ['Intro'] });
     env.services.push.token = new Error(`no token for ${PUSH_TOKEN}`);
-    const root = new AppRootLogic({ services: env.services, router: env.router, toast: env.rootToast, server: env.server });
+    const root = new AppRootLogic({
+      services: env.services,
+      router: env.router,
+      toast: env.rootToast,
+      server: env.server,
+    });
     root.open();
     await advance(4000);
     root.close();
@@ -96,24 +109,29 @@ const failures: [string, (echo: string) => unknown][] = [
 ];
 
 describe('login journey', () => {
-  test.each(failures)('id and password, the server answering with %s: no secret logged', async (_label, fail) => {
-    const env = secretEnv();
-    const broken = fail(`${PASSWORD} ${PKG} ${LOGIN_CODE} ${A_PARAM} ${PUSH_TOKEN}`);
-    if (broken !== undefined) for (const call of ['_onLogin', 'base64encode_md.asp', 'token', 'myMenuList']) env.http.on(call, broken);
-    env.nav.push('Login');
-    const login = new LoginLogic(env);
-    jest.spyOn(login.toast, 'show').mockImplementation(() => undefined);
-    login.open();
-    login._changeUserid('member1');
-    login._changePassword(PASSWORD);
-    await login._login();
-    await advance(3000);
-    login.close();
+  test.each(failures)(
+    'id and password, the server answering with %s: no secret logged',
+    async (_label, fail) => {
+      const env = secretEnv();
+      const broken = fail(`${PASSWORD} ${PKG} ${LOGIN_CODE} ${A_PARAM} ${PUSH_TOKEN}`);
+      if (broken !== undefined)
+        for (const call of ['_onLogin', 'base64encode_md.asp', 'token', 'myMenuList'])
+          env.http.on(call, broken);
+      env.nav.push('Login');
+      const login = new LoginLogic(env);
+      jest.spyOn(login.toast, 'show').mockImplementation(() => undefined);
+      login.open();
+      login._changeUserid('member1');
+      login._changePassword(PASSWORD);
+      await login._login();
+      await advance(3000);
+      login.close();
 
-    expect(env.http.last('_onLogin')!.body).toEqual({ params: { userid: 'member1', password: PASSWORD } });
-    if (broken === undefined) expect(env.store.get().pkg).toBe(PKG);
-    expect(logs.leaks(SECRETS)).toEqual([]);
-  });
+      expect(env.http.last('_onLogin')!.body).toEqual({ params: { userid: 'member1', password: PASSWORD } });
+      if (broken === undefined) expect(env.store.get().pkg).toBe(PKG);
+      expect(logs.leaks(SECRETS)).toEqual([]);
+    },
+  );
 });
 
 describe('auto-login journey', () => {
@@ -122,57 +140,80 @@ describe('auto-login journey', () => {
     async (_label, fail) => {
       const env = secretEnv({ [TOVALIN_auto]: 'Y', [TOVALIN_auth]: 'member1', [TOVALIN_pkg]: PKG });
       const broken = fail(`${PKG} ${LOGIN_CODE} ${A_PARAM} ${PUSH_TOKEN}`);
-      if (broken !== undefined) for (const call of ['_onLogin_pkg', 'base64encode_md.asp', 'token', 'dupCheck']) env.http.on(call, broken);
+      if (broken !== undefined)
+        for (const call of ['_onLogin_pkg', 'base64encode_md.asp', 'token', 'dupCheck'])
+          env.http.on(call, broken);
       else env.http.on('dupCheck', envelope(-1, [], { msg: `${LOGIN_CODE}` }));
-      env.http.on('appConfig', envelope(0, [])).on('topBannerRolling', envelope(0, [])).on('topBannerBar', envelope(0, []));
+      env.http
+        .on('appConfig', envelope(0, []))
+        .on('topBannerRolling', envelope(0, []))
+        .on('topBannerBar', envelope(0, []));
       const home = new HomeLogic(env);
       home.open();
       await advance(DUP_CHECK_MS * 2 + 100);
       home.close();
 
       expect(env.http.last('_onLogin_pkg')!.body).toEqual({ params: { userid: 'member1', pkg: PKG } });
-      if (broken === undefined) expect(env.http.last('dupCheck')!.body).toEqual({ params: { userid: 'member1', loginCode: LOGIN_CODE } });
+      if (broken === undefined)
+        expect(env.http.last('dupCheck')!.body).toEqual({
+          params: { userid: 'member1', loginCode: LOGIN_CODE },
+        });
       expect(logs.leaks(SECRETS)).toEqual([]);
     },
   );
 });
 
 describe('playback journey', () => {
-  const TITLE = { title: '하늘섬 탐정단', contentPartSerial: 30201, part: 1, subPartSerial2: 50201, subTitle: '1화' };
-  const VIDEO = { intReturn: 0, fileName720p: 'http://stand-in.test/file/vod/a/720p/index.m3u8', pos: 0, part: 1, subTitle: '1화' };
+  const TITLE = {
+    title: '하늘섬 탐정단',
+    contentPartSerial: 30201,
+    part: 1,
+    subPartSerial2: 50201,
+    subTitle: '1화',
+  };
+  const VIDEO = {
+    intReturn: 0,
+    fileName720p: 'http://stand-in.test/file/vod/a/720p/index.m3u8',
+    pos: 0,
+    part: 1,
+    subTitle: '1화',
+  };
 
-  test.each(failures)('play an episode, the server answering with %s: no secret logged', async (_label, fail) => {
-    const env = makeTestEnv({ stack: ['Home', 'Detail'] });
-    const s = env.store.setters;
-    s.setLoginId('member1');
-    s.setAParam(A_PARAM);
-    s.setPkg(PKG);
-    s.setBitrate('720P');
-    s.setPlayer('IN');
-    const broken = fail(`${PLAY_TOKEN} ${A_PARAM} ${PKG}`);
-    env.http
-      .on('itemInfo', envelope(0, [TITLE]))
-      .on('starComment', envelope(0, [], { con: 0, pageCount: 0 }))
-      .on('base64encode_md.asp', { codeString: PLAY_TOKEN })
-      .on('vodUrl', broken ?? [VIDEO])
-      .on('setLog', broken ?? envelope(0));
-    const detail = new DetailLogic(env, { contentSerial: 1002 });
-    const video = new FakeVideoPlayer();
-    detail.attachVideo(video);
-    detail.open();
-    await flush();
-    detail._onPlay(50201);
-    await advance(100);
-    for (let i = 0; i < 12; i++) {
-      video.tick(1000);
+  test.each(failures)(
+    'play an episode, the server answering with %s: no secret logged',
+    async (_label, fail) => {
+      const env = makeTestEnv({ stack: ['Home', 'Detail'] });
+      const s = env.store.setters;
+      s.setLoginId('member1');
+      s.setAParam(A_PARAM);
+      s.setPkg(PKG);
+      s.setBitrate('720P');
+      s.setPlayer('IN');
+      const broken = fail(`${PLAY_TOKEN} ${A_PARAM} ${PKG}`);
+      env.http
+        .on('itemInfo', envelope(0, [TITLE]))
+        .on('starComment', envelope(0, [], { con: 0, pageCount: 0 }))
+        .on('base64encode_md.asp', { codeString: PLAY_TOKEN })
+        .on('vodUrl', broken ?? [VIDEO])
+        .on('setLog', broken ?? envelope(0));
+      const detail = new DetailLogic(env, { contentSerial: 1002 });
+      const video = new FakeVideoPlayer();
+      detail.attachVideo(video);
+      detail.open();
+      await flush();
+      detail._onPlay(50201);
+      await advance(100);
+      for (let i = 0; i < 12; i++) {
+        video.tick(1000);
+        await advance(1000);
+      }
+      if (broken !== undefined) video.fail(`stream refused ${PLAY_TOKEN}`);
       await advance(1000);
-    }
-    if (broken !== undefined) video.fail(`stream refused ${PLAY_TOKEN}`);
-    await advance(1000);
-    detail.close();
+      detail.close();
 
-    expect(env.http.last('vodUrl')!.body).toMatchObject({ params: { crypParam: PLAY_TOKEN } });
-    if (broken === undefined) expect(video.calls).toContain(`load ${VIDEO.fileName720p} hls`);
-    expect(logs.leaks(SECRETS)).toEqual([]);
-  });
+      expect(env.http.last('vodUrl')!.body).toMatchObject({ params: { crypParam: PLAY_TOKEN } });
+      if (broken === undefined) expect(video.calls).toContain(`load ${VIDEO.fileName720p} hls`);
+      expect(logs.leaks(SECRETS)).toEqual([]);
+    },
+  );
 });

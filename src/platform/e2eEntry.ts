@@ -5,7 +5,7 @@
 // With e2eAfterLogin=1 it waits instead until someone has logged in and Home is on screen again.
 import { isLoggedIn } from '../app/context/AppStore';
 import type { AppEnv } from '../app/env';
-import { navigationRef } from './navigation';
+import { addNavigationStateListener } from './navigation';
 
 export interface E2eEntry {
   scene: string;
@@ -36,9 +36,8 @@ export function installE2eEntry(env: AppEnv): void {
   const entry = parseE2eEntry((globalThis as { location?: { search?: string } }).location?.search ?? '');
   if (!entry) return;
   if (entry.userid) env.store.setters.setLoginId(entry.userid);
-  // Once only: the listener's removal does not reach a container that mounted after it was added.
   let opened = false;
-  const off = navigationRef.addListener('state', () => {
+  const off = addNavigationStateListener(() => {
     if (opened || env.router.current() !== 'Home') return;
     if (entry.afterLogin && !isLoggedIn(env.store.get().loginId)) return;
     opened = true;

@@ -1,4 +1,3 @@
-import * as Font from 'expo-font';
 import type { FontPort } from './ports';
 
 // Noto Sans KR in three weights, under the family names the app's styles use.
@@ -9,5 +8,6 @@ const families = {
 };
 
 export const fontPort: FontPort = {
-  load: () => Font.loadAsync(families),
+  // expo-font's code is fetched with the first load rather than with the first screen
+  load: () => import('expo-font').then((Font) => Font.loadAsync(families)),
 };

@@ -1,32 +1,56 @@
-import { createNavigationContainerRef, StackActions, CommonActions } from '@react-navigation/native';
+// The router's port to the stack navigator. The navigator's code arrives after the first frame, so
+// the port queues what is asked of it until the navigator is mounted and ready.
 import type { NavigationPort, SceneParams, StackRoute } from '../app/router/Router';
 
-type ParamList = Record<string, SceneParams>;
+/** What a mounted navigator offers the port. */
+export interface NavigatorDriver {
+  isReady(): boolean;
+  routes(): StackRoute[];
+  push(key: string, params?: SceneParams): void;
+  popTo(key: string, params?: SceneParams): void;
+  replace(key: string, params?: SceneParams): void;
+  pop(): void;
+  reset(key: string, params?: SceneParams): void;
+}
 
-export const navigationRef = createNavigationContainerRef<ParamList>();
+let driver: NavigatorDriver | undefined;
+const pending: ((d: NavigatorDriver) => void)[] = [];
+const stateListeners = new Set<() => void>();
 
-const pending: (() => void)[] = [];
+/** Hands the port the mounted navigator; the returned call takes it back. */
+export function attachNavigator(d: NavigatorDriver): () => void {
+  driver = d;
+  return () => {
+    if (driver === d) driver = undefined;
+  };
+}
 
 /** Runs actions queued before the navigator was ready. */
 export function onNavigationReady(): void {
-  while (pending.length) pending.shift()!();
+  while (pending.length && driver?.isReady()) pending.shift()!(driver);
 }
 
-function run(fn: () => void): void {
-  if (navigationRef.isReady()) fn();
+/** Tells the listeners that the stack changed. */
+export function onNavigationState(): void {
+  for (const fn of [...stateListeners]) fn();
+}
+
+/** Calls fn after every change of the stack, from the navigator's first state on. */
+export function addNavigationStateListener(fn: () => void): () => void {
+  stateListeners.add(fn);
+  return () => stateListeners.delete(fn);
+}
+
+function run(fn: (d: NavigatorDriver) => void): void {
+  if (driver?.isReady() && pending.length === 0) fn(driver);
   else pending.push(fn);
 }
 
 export const navigationPort: NavigationPort = {
-  routes(): StackRoute[] {
-    if (!navigationRef.isReady()) return [];
-    const state = navigationRef.getRootState();
-    return (state?.routes ?? []).map((r) => ({ name: r.name, params: r.params as SceneParams }));
-  },
-  push: (key, params) => run(() => navigationRef.dispatch(StackActions.push(key, params))),
-  popTo: (key, params) => run(() => navigationRef.dispatch(StackActions.popTo(key, params))),
-  replace: (key, params) => run(() => navigationRef.dispatch(StackActions.replace(key, params))),
-  pop: () => run(() => navigationRef.canGoBack() && navigationRef.dispatch(StackActions.pop())),
-  reset: (key, params) =>
-    run(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: key, params }] }))),
+  routes: () => (driver?.isReady() ? driver.routes() : []),
+  push: (key, params) => run((d) => d.push(key, params)),
+  popTo: (key, params) => run((d) => d.popTo(key, params)),
+  replace: (key, params) => run((d) => d.replace(key, params)),
+  pop: () => run((d) => d.pop()),
+  reset: (key, params) => run((d) => d.reset(key, params)),
 };

@@ -1,36 +1,10 @@
 // Phone adapters of the scene-level device services: keep awake, motion, window size, audio mode,
 // share sheet, picture size and the browser.
-import { Dimensions, Image, Share } from 'react-native';
-import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import { Share } from 'react-native';
 import { DeviceMotion } from 'expo-sensors';
-import { log } from '../app/core/log';
 import { audioModeStore } from './audioMode';
-import type { ImageSizePort, KeepAwakePort, Services, WindowEventsPort, WindowSize } from './ports';
-
-export const expoKeepAwake: KeepAwakePort = {
-  activate(tag) {
-    activateKeepAwakeAsync(tag).catch(() => log.warn('keep awake refused'));
-  },
-  deactivate(tag) {
-    deactivateKeepAwake(tag).catch(() => undefined);
-  },
-};
-
-export const dimensionsEvents: WindowEventsPort = {
-  addChangeListener(fn) {
-    const sub = Dimensions.addEventListener('change', ({ window }: { window: WindowSize }) =>
-      fn({ width: window.width, height: window.height }),
-    );
-    return () => sub.remove();
-  },
-};
-
-export const rnImageSize: ImageSizePort = {
-  getSize: (uri) =>
-    new Promise<WindowSize>((resolve, reject) =>
-      Image.getSize(uri, (width, height) => resolve({ width, height }), reject),
-    ),
-};
+import { dimensionsEvents, expoKeepAwake, rnImageSize } from './deviceAdapters';
+import type { Services } from './ports';
 
 export function phoneSceneDevices(): Pick<
   Services,

@@ -1,9 +1,8 @@
 // Web adapters of the scene-level device services. The browser has its own motion events and
 // share call; where it has no share sheet the text goes to the clipboard.
-import * as Clipboard from 'expo-clipboard';
 import { audioModeStore } from './audioMode';
 import type { Services } from './ports';
-import { dimensionsEvents, expoKeepAwake, rnImageSize } from './sceneDevices';
+import { dimensionsEvents, expoKeepAwake, rnImageSize } from './deviceAdapters';
 import { WebMotion } from './webMotion';
 
 type NavigatorLike = { share?: (data: { title?: string; text?: string; url?: string }) => Promise<void> };
@@ -29,6 +28,7 @@ export function webSceneDevices(): Pick<
             if (e instanceof Error && e.name === 'AbortError') return;
           }
         }
+        const Clipboard = await import('expo-clipboard');
         await Clipboard.setStringAsync(message.includes(url) ? message : `${message}\n${url}`);
       },
     },

@@ -1,6 +1,6 @@
 // Device services in the web build: browser forms where the phone modules have none.
 import { Dimensions } from 'react-native';
-import { netInfoNetwork } from './common';
+import { netInfoNetwork } from './network';
 import { createWebFiles } from './filesWeb';
 import { fontPort } from './fonts';
 import { webKeyValue } from './keyValueWeb';

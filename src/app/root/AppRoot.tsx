@@ -1,11 +1,8 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { NavigationContainer, DarkTheme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createServices } from '../../platform/services';
-import { navigationPort, navigationRef, onNavigationReady } from '../../platform/navigation';
+import { navigationPort } from '../../platform/navigation';
 import { installE2eEntry } from '../../platform/e2eEntry';
 import { SystemAlertHost } from '../../platform/SystemAlertHost';
 import { AppStore } from '../context/AppStore';
@@ -14,23 +11,31 @@ import { settings } from '../core/settings';
 import { useLogic } from '../core/useLogic';
 import type { AppEnv } from '../env';
 import { AlertModal } from '../kit/AlertDialog';
-import { BottomMenu } from '../kit/bottomMenu/BottomMenu';
 import { ToastController } from '../kit/ToastController';
 import { TopToast } from '../kit/TopToast';
 import { Router } from '../router/Router';
 import { sceneKeys } from '../router/sceneKeys';
 import { withRouteParams } from '../router/sceneParams';
-import { scenes } from '../scenes';
+import { lazyComponent, type LazyComponent } from '../lazyScene';
+import { Intro } from '../intro/Intro';
+import { loadDeferred, scenes } from '../scenes';
 import { ServerClient } from '../server/ServerClient';
 import { AppRootLogic, EXIT_MESSAGE, prepareNotifications } from './AppRootLogic';
 import { DownloadEngine } from '../../playback/downloads/DownloadEngine';
 
-const Stack = createNativeStackNavigator();
+// The bar shows seconds after start: its code comes with the scenes'.
+const BottomMenu = lazyComponent('BottomMenu', () => loadDeferred().then((m) => m.BottomMenu), 'none');
 
 // Each scene receives its navigation params as its own inputs.
-const sceneScreens = Object.fromEntries(
-  Object.entries(scenes).map(([key, component]) => [key, component && withRouteParams(key, component)]),
-);
+const sceneScreens = sceneKeys.flatMap((key) => {
+  const component = scenes[key];
+  return component
+    ? [[key, withRouteParams(key, component)] as [string, ReturnType<typeof withRouteParams>]]
+    : [];
+});
+
+// The navigator's code comes after the first frame; until then the splash stands in for it.
+const Navigator = lazyComponent('Navigator', () => loadDeferred().then((m) => m.StackNavigator), Intro);
 
 function createEnv(): AppEnv {
   const services = createServices();
@@ -56,8 +61,6 @@ function appEnv(): AppEnv {
   return env;
 }
 
-const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000000' } };
-
 export function AppRoot() {
   const [e] = useState(appEnv);
   // The root talks to the default API host: it stands outside the app context.
@@ -73,45 +76,41 @@ export function AppRoot() {
   const [state, logic] = useLogic(
     () =>
       new AppRootLogic({ services: e.services, router: e.router, toast: e.rootToast, server: rootServer }),
+    // the splash's hold counts from the root's mount, not from a later effect
+    { openOnMount: true },
   );
+  useEffect(() => {
+    // Fetched and run once the splash is drawn, so that Home can draw at once when the splash ends.
+    void Navigator.preload()
+      .then(() => (scenes.Home as LazyComponent<object>).preload())
+      .then(() => BottomMenu.preload())
+      .catch(() => undefined);
+  }, []);
   return (
     <TovalinProvider env={e}>
-      <SafeAreaProvider>
-        <View style={styles.window}>
-          <StatusBar style="light" />
-          <NavigationContainer ref={navigationRef} theme={theme} onReady={onNavigationReady}>
-            <Stack.Navigator
-              id="root"
-              initialRouteName="Intro"
-              screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#000000' } }}
-            >
-              {sceneKeys.map((key) => {
-                const component = sceneScreens[key];
-                return component ? <Stack.Screen key={key} name={key} component={component} /> : null;
-              })}
-            </Stack.Navigator>
-          </NavigationContainer>
-          {state.bottomShow ? <BottomMenu showTopButton={false} /> : null}
-          <TopToast
-            controller={e.rootToast}
-            backgroundColor="#111"
-            opacity={0.8}
-            position="top"
-            positionValue={400}
-            testID="AppRoot.toast"
-          />
-          <AlertModal
-            visible={!!state.showLoginAlert}
-            msg={EXIT_MESSAGE}
-            leftButtonTitle="종료하기"
-            rightButtonTitle="취소"
-            _leftButtonClick={logic._leftButtonClick}
-            _rightButtonClick={logic._rightButtonClick}
-            testID="AppRoot.exitDialog"
-          />
-          <SystemAlertHost />
-        </View>
-      </SafeAreaProvider>
+      <View style={styles.window}>
+        <StatusBar style="light" />
+        <Navigator screens={sceneScreens} initialRouteName="Intro" />
+        {state.bottomShow ? <BottomMenu showTopButton={false} /> : null}
+        <TopToast
+          controller={e.rootToast}
+          backgroundColor="#111"
+          opacity={0.8}
+          position="top"
+          positionValue={400}
+          testID="AppRoot.toast"
+        />
+        <AlertModal
+          visible={!!state.showLoginAlert}
+          msg={EXIT_MESSAGE}
+          leftButtonTitle="종료하기"
+          rightButtonTitle="취소"
+          _leftButtonClick={logic._leftButtonClick}
+          _rightButtonClick={logic._rightButtonClick}
+          testID="AppRoot.exitDialog"
+        />
+        <SystemAlertHost />
+      </View>
     </TovalinProvider>
   );
 }

@@ -96,7 +96,6 @@ export interface PageScroller {
   scrollToElement(element: unknown): void;
 }
 
-
 export const ITEM_ERROR = '동작중 오류가 발생했습니다.';
 export const DOWNLOAD_QUESTION =
   '다운로드중인 파일이 존재합니다.\n이동시 파일이 손상될 수 있으며\n진행중인 다운로드가 취소됩니다.';

@@ -1,6 +1,6 @@
 // The live channel's schedule of a day, `/dateTimeLine`: asked for by the live player and by the
 // on-air card of Home's tabs, each with the phone's date of today.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { ServerClient } from '../../app/server/ServerClient';
 import { scheduleRows, type LiveScheduleRecord } from './LiveScheduleRecord';
 

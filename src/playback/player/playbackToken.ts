@@ -1,6 +1,7 @@
 // The playback token's text: an expiry an hour ahead on the phone's clock, the tag the server
 // expects, the target (an episode's number, or 0 for the live channel), the user and the member key.
-import { addHours, format } from 'date-fns';
+import { addHours } from 'date-fns/addHours';
+import { format } from 'date-fns/format';
 
 export interface TokenParts {
   now: Date;

@@ -1,14 +1,6 @@
-// Adapters shared by the phone and web service sets.
-import NetInfo from '@react-native-community/netinfo';
+// The phone's push service through expo-notifications.
 import * as Notifications from 'expo-notifications';
-import type { NetworkPort, PermissionStatus, PushPort } from './ports';
-
-export const netInfoNetwork: NetworkPort = {
-  async fetchState() {
-    const s = await NetInfo.fetch();
-    return { isConnected: s.isConnected, type: String(s.type) };
-  },
-};
+import type { PermissionStatus, PushPort } from './ports';
 
 function status(s: string): PermissionStatus {
   return s === 'granted' || s === 'denied' ? s : 'undetermined';
