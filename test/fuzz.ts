@@ -2,6 +2,7 @@
 // fields, empty and huge row lists, bodies that are not JSON, HTTP errors and failed requests.
 // Each reply says how it was made, so a check knows which ones a screen may take.
 import fc from 'fast-check';
+import type { TestEnv } from './appEnv';
 import { HttpReply, type ScriptedReply } from './scriptedServer';
 
 export type ReplyKind = 'network' | 'http' | 'notJson' | 'notEnvelope' | 'badCode' | 'badRows' | 'rows';
@@ -73,13 +74,11 @@ export function arbReply(fields: readonly string[] = []): fc.Arbitrary<FuzzedRep
     reply: new Error('connection reset'),
     usable: false,
   });
-  const http = fc
-    .tuple(fc.integer({ min: 300, max: 599 }), junk)
-    .map(([status, body]): FuzzedReply => ({
-      kind: 'http',
-      reply: new HttpReply(status, body),
-      usable: false,
-    }));
+  const http = fc.tuple(fc.integer({ min: 300, max: 599 }), junk).map(([status, body]): FuzzedReply => ({
+    kind: 'http',
+    reply: new HttpReply(status, body),
+    usable: false,
+  }));
   const notJson = fc
     .oneof(
       fc.constantFrom(
@@ -160,4 +159,26 @@ export function watchUnhandled(): { rejections: unknown[]; stop(): void } {
   const onRejection = (reason: unknown) => rejections.push(reason);
   process.on('unhandledRejection', onRejection);
   return { rejections, stop: () => process.off('unhandledRejection', onRejection) };
+}
+
+/** Runs per fuzzed property. */
+export const RUNS = 40;
+
+/** Runs an async property and then checks that no promise was left rejected. */
+export async function property<T>(arb: fc.Arbitrary<T>, run: (v: T) => Promise<void>): Promise<void> {
+  const watch = watchUnhandled();
+  try {
+    await fc.assert(fc.asyncProperty(arb, run), { numRuns: RUNS });
+    jest.useRealTimers();
+    await new Promise((r) => setImmediate(r));
+    await new Promise((r) => setImmediate(r));
+  } finally {
+    watch.stop();
+  }
+  expect(watch.rejections).toEqual([]);
+}
+
+/** Serves each call its fuzzed reply. */
+export function serve(env: TestEnv, replies: Record<string, FuzzedReply>): void {
+  for (const [name, r] of Object.entries(replies)) env.http.on(name, r.reply);
 }

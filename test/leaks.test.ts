@@ -6,7 +6,7 @@ import { resetFontsForTest } from '../src/app/kit/fonts';
 import { HomeLogic } from '../src/app/home/HomeLogic';
 import { AppRootLogic } from '../src/app/root/AppRootLogic';
 import type { LogicBase } from '../src/app/core/LogicBase';
-import { openRegistrations } from '../src/platform/fakes';
+import { expectReleased, gated } from './leakCheck';
 import { LoginLogic } from '../src/app/login/LoginLogic';
 import { DetailLogic } from '../src/playback/detail/DetailLogic';
 import { FakeVideoPlayer } from '../src/platform/fakes';
@@ -26,37 +26,27 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Holds every reply (server and downloads) until released. */
-function gated(env: TestEnv) {
-  let release!: () => void;
-  const gate = new Promise<void>((r) => (release = r));
-  const replies: Record<string, unknown> = {
-    token: envelope(0),
-    appConfig: envelope(0, [{ pass_ios: 'Y', pass_android: 'Y', member_ios: 'Y' }]),
-    topBannerRolling: envelope(0, [{ idx: 1, image: 'http://img/1.png' }]),
-    topBannerBar: envelope(0, [{ idx: 2, bannerFile_s: 'b.png' }]),
-    _onLogin: envelope(0, [MEMBER_ROW], { charac_Img: PICTURE }),
-    'base64encode_md.asp': { codeString: 'TOKEN-1' },
-    myMenuList: envelope(0, MENU_ROWS),
-    itemInfo: envelope(0, [
-      { title: '하늘섬 탐정단', contentPartSerial: 30201, part: 1, subPartSerial2: 50201, subTitle: '1화' },
-    ]),
-    starComment: envelope(0, [{ idx: 1, userid: 'member2', content: '리뷰', contentValue: 8 }], {
-      con: 1,
-      pageCount: 1,
-    }),
-    vodUrl: [{ intReturn: 0, fileName720p: VIDEO_URI, pos: 0, part: 1, subTitle: '1화' }],
-    setLog: envelope(0),
-  };
-  for (const [name, body] of Object.entries(replies))
-    env.http.on(name, async () => {
-      await gate;
-      return body;
-    });
-  env.services.files.gate = gate;
-  env.services.files.remote.set('http://img/pic.png', 'PNG');
-  return release;
-}
+const VIDEO_URI = 'http://stand-in.test/file/vod/a/720p/index.m3u8';
+
+/** What each call answers once released. */
+const REPLIES: Record<string, unknown> = {
+  token: envelope(0),
+  appConfig: envelope(0, [{ pass_ios: 'Y', pass_android: 'Y', member_ios: 'Y' }]),
+  topBannerRolling: envelope(0, [{ idx: 1, image: 'http://img/1.png' }]),
+  topBannerBar: envelope(0, [{ idx: 2, bannerFile_s: 'b.png' }]),
+  _onLogin: envelope(0, [MEMBER_ROW], { charac_Img: PICTURE }),
+  'base64encode_md.asp': { codeString: 'TOKEN-1' },
+  myMenuList: envelope(0, MENU_ROWS),
+  itemInfo: envelope(0, [
+    { title: '하늘섬 탐정단', contentPartSerial: 30201, part: 1, subPartSerial2: 50201, subTitle: '1화' },
+  ]),
+  starComment: envelope(0, [{ idx: 1, userid: 'member2', content: '리뷰', contentValue: 8 }], {
+    con: 1,
+    pageCount: 1,
+  }),
+  vodUrl: [{ intReturn: 0, fileName720p: VIDEO_URI, pos: 0, part: 1, subTitle: '1화' }],
+  setLog: envelope(0),
+};
 
 interface LeakCase {
   name: string;
@@ -64,7 +54,6 @@ interface LeakCase {
   drive(env: TestEnv, release: () => void): Promise<LogicBase<object>>;
 }
 
-const VIDEO_URI = 'http://stand-in.test/file/vod/a/720p/index.m3u8';
 let video: FakeVideoPlayer;
 
 function member(env: TestEnv): void {
@@ -176,26 +165,8 @@ const cases: LeakCase[] = [
 
 test.each(cases.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
   const env = makeTestEnv({ stack: ['Intro'] });
-  const release = gated(env);
+  const release = gated(env, REPLIES);
   video = new FakeVideoPlayer();
   const logic = await c.drive(env, release);
-  const loadsBefore = video.calls.filter((x) => x.startsWith('load')).length;
-  const seen: unknown[] = [];
-  logic.subscribe(() => seen.push(logic.state));
-  logic.close();
-  const atClose = logic.state;
-
-  expect(jest.getTimerCount()).toBe(0);
-  expect(openRegistrations(env.services)).toEqual({ back: 0, pushReceived: 0, pushResponses: 0 });
-  // no video left loaded or listened to
-  expect(video.uri).toBeUndefined();
-  expect([video.statusListenerCount, video.loadListenerCount]).toEqual([0, 0]);
-
-  release();
-  await advance(10_000);
-  expect(logic.state).toBe(atClose);
-  expect(seen).toEqual([]);
-  expect(jest.getTimerCount()).toBe(0);
-  expect(video.calls.filter((x) => x.startsWith('load'))).toHaveLength(loadsBefore);
-  expect(video.uri).toBeUndefined();
+  await expectReleased(env, logic, release, video);
 });

@@ -11,12 +11,10 @@ import { sceneKeys } from '../src/app/router/sceneKeys';
 import { LoginLogic } from '../src/app/login/LoginLogic';
 import { DetailLogic } from '../src/playback/detail/DetailLogic';
 import { FakeVideoPlayer } from '../src/platform/fakes';
-import { makeTestEnv, type TestEnv } from './appEnv';
+import { makeTestEnv } from './appEnv';
 import { sessionEnv } from './session';
-import { arbReply, watchUnhandled, type FuzzedReply } from './fuzz';
+import { arbReply, property, serve } from './fuzz';
 import { advance, flush, useFakeTimers } from './timers';
-
-const RUNS = 40;
 
 beforeEach(() => {
   useFakeTimers();
@@ -29,28 +27,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Runs an async property and then checks that no promise was left rejected. */
-async function property<T>(arb: fc.Arbitrary<T>, run: (v: T) => Promise<void>): Promise<void> {
-  const watch = watchUnhandled();
-  try {
-    await fc.assert(fc.asyncProperty(arb, run), { numRuns: RUNS });
-    jest.useRealTimers();
-    await new Promise((r) => setImmediate(r));
-    await new Promise((r) => setImmediate(r));
-  } finally {
-    watch.stop();
-  }
-  expect(watch.rejections).toEqual([]);
-}
-
 const CONFIG_FIELDS = ['pass_ios', 'pass_android', 'member_ios'];
 const ROLLING_FIELDS = ['idx', 'image', 'LinkUrl_M', 'Linktarget_M'];
 const BAR_FIELDS = ['idx', 'bannerFile_s', 'LinkURL_M', 'Linktarget_M'];
 const EARLIER_BARS = [{ idx: 1, bannerFile_s: 'kept.png' }];
-
-function serve(env: TestEnv, replies: Record<string, FuzzedReply>): void {
-  for (const [name, r] of Object.entries(replies)) env.http.on(name, r.reply);
-}
 
 describe('Home', () => {
   test('configuration and banner replies: taken only when usable, else nothing changes', async () => {
