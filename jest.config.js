@@ -13,10 +13,23 @@ module.exports = {
     {
       displayName: 'logic',
       testEnvironment: nodeEnv,
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/devserver/**/*.test.ts', '<rootDir>/test/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts',
+        '<rootDir>/devserver/**/*.test.ts',
+        '<rootDir>/test/**/*.test.ts',
+        '<rootDir>/bench/lib/**/*.test.ts',
+      ],
       testPathIgnorePatterns: ignored,
       transform: {
-        '^.+\\.ts$': [babelJest, { presets: [['@babel/preset-typescript']], plugins: ['@babel/plugin-transform-modules-commonjs'] , babelrc: false, configFile: false }],
+        '^.+\\.ts$': [
+          babelJest,
+          {
+            presets: [['@babel/preset-typescript']],
+            plugins: ['@babel/plugin-transform-modules-commonjs'],
+            babelrc: false,
+            configFile: false,
+          },
+        ],
       },
       setupFiles: ['<rootDir>/test/setupLogic.ts'],
     },
