@@ -1,6 +1,7 @@
 // Everything drawn after the splash, fetched as one script while the splash shows.
 export { StackNavigator } from '../platform/StackNavigator';
 export { BottomMenu } from './kit/bottomMenu/BottomMenu';
+export { RootOverlays } from './root/RootOverlays';
 export { Dinied } from './dinied/Dinied';
 export { Home } from './home/Home';
 export { InstallUpdate } from './installupdate/InstallUpdate';

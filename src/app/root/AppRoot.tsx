@@ -4,15 +4,12 @@ import { StatusBar } from 'expo-status-bar';
 import { createServices } from '../../platform/services';
 import { navigationPort } from '../../platform/navigation';
 import { installE2eEntry } from '../../platform/e2eEntry';
-import { SystemAlertHost } from '../../platform/SystemAlertHost';
 import { AppStore } from '../context/AppStore';
 import { TovalinProvider } from '../context/TovalinProvider';
 import { settings } from '../core/settings';
 import { useLogic } from '../core/useLogic';
 import type { AppEnv } from '../env';
-import { AlertModal } from '../kit/AlertDialog';
 import { ToastController } from '../kit/ToastController';
-import { TopToast } from '../kit/TopToast';
 import { Router } from '../router/Router';
 import { sceneKeys } from '../router/sceneKeys';
 import { withRouteParams } from '../router/sceneParams';
@@ -20,11 +17,13 @@ import { lazyComponent, type LazyComponent } from '../lazyScene';
 import { Intro } from '../intro/Intro';
 import { loadDeferred, scenes } from '../scenes';
 import { ServerClient } from '../server/ServerClient';
-import { AppRootLogic, EXIT_MESSAGE, prepareNotifications } from './AppRootLogic';
+import { AppRootLogic, prepareNotifications } from './AppRootLogic';
 import { DownloadEngine } from '../../playback/downloads/DownloadEngine';
 
-// The bar shows seconds after start: its code comes with the scenes'.
+// The bar shows seconds after start, the toast and dialogs later still: their code comes with the
+// scenes'. Alerts asked for before it has come wait in their queue.
 const BottomMenu = lazyComponent('BottomMenu', () => loadDeferred().then((m) => m.BottomMenu), 'none');
+const RootOverlays = lazyComponent('RootOverlays', () => loadDeferred().then((m) => m.RootOverlays), 'none');
 
 // Each scene receives its navigation params as its own inputs.
 const sceneScreens = sceneKeys.flatMap((key) => {
@@ -83,7 +82,7 @@ export function AppRoot() {
     // Fetched and run once the splash is drawn, so that Home can draw at once when the splash ends.
     void Navigator.preload()
       .then(() => (scenes.Home as LazyComponent<object>).preload())
-      .then(() => BottomMenu.preload())
+      .then(() => Promise.all([BottomMenu.preload(), RootOverlays.preload()]))
       .catch(() => undefined);
   }, []);
   return (
@@ -92,24 +91,12 @@ export function AppRoot() {
         <StatusBar style="light" />
         <Navigator screens={sceneScreens} initialRouteName="Intro" />
         {state.bottomShow ? <BottomMenu showTopButton={false} /> : null}
-        <TopToast
-          controller={e.rootToast}
-          backgroundColor="#111"
-          opacity={0.8}
-          position="top"
-          positionValue={400}
-          testID="AppRoot.toast"
+        <RootOverlays
+          toast={e.rootToast}
+          showExitDialog={!!state.showLoginAlert}
+          onExit={logic._leftButtonClick}
+          onStay={logic._rightButtonClick}
         />
-        <AlertModal
-          visible={!!state.showLoginAlert}
-          msg={EXIT_MESSAGE}
-          leftButtonTitle="종료하기"
-          rightButtonTitle="취소"
-          _leftButtonClick={logic._leftButtonClick}
-          _rightButtonClick={logic._rightButtonClick}
-          testID="AppRoot.exitDialog"
-        />
-        <SystemAlertHost />
       </View>
     </TovalinProvider>
   );

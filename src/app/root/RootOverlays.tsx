@@ -1,0 +1,39 @@
+import React from 'react';
+import { SystemAlertHost } from '../../platform/SystemAlertHost';
+import { AlertModal } from '../kit/AlertDialog';
+import type { ToastController } from '../kit/ToastController';
+import { TopToast } from '../kit/TopToast';
+import { EXIT_MESSAGE } from './AppRootLogic';
+
+export interface RootOverlaysProps {
+  toast: ToastController;
+  showExitDialog: boolean;
+  onExit: () => void;
+  onStay: () => void;
+}
+
+/** What the root draws over every scene: its toast, the exit dialog and the system alerts. */
+export function RootOverlays(props: RootOverlaysProps) {
+  return (
+    <>
+      <TopToast
+        controller={props.toast}
+        backgroundColor="#111"
+        opacity={0.8}
+        position="top"
+        positionValue={400}
+        testID="AppRoot.toast"
+      />
+      <AlertModal
+        visible={props.showExitDialog}
+        msg={EXIT_MESSAGE}
+        leftButtonTitle="종료하기"
+        rightButtonTitle="취소"
+        _leftButtonClick={props.onExit}
+        _rightButtonClick={props.onStay}
+        testID="AppRoot.exitDialog"
+      />
+      <SystemAlertHost />
+    </>
+  );
+}
