@@ -39,6 +39,20 @@ function withoutMapComments(js: string): string {
   return js.replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, '\n');
 }
 
+/** The scripts the page loads before anything runs: those its index.html names. */
+export function firstScriptsSize(exportDir: string): { files: string[]; bytes: number; gzip: number } {
+  const html = fs.readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  let bytes = 0;
+  let gz = 0;
+  for (const f of files) {
+    const js = withoutMapComments(fs.readFileSync(path.join(exportDir, f), 'utf8'));
+    bytes += Buffer.byteLength(js);
+    gz += gzip(js);
+  }
+  return { files: files.map((f) => path.basename(f)), bytes, gzip: gz };
+}
+
 interface IndexedMap {
   sections?: { offset: { line: number; column: number }; map: { sources: string[] } }[];
   sources?: string[];

@@ -1,6 +1,6 @@
 // Bundle sizes against the blank app's, and the packages that add most to the web bundle.
 import { measured, type Figure } from '../lib/figures';
-import { hermesBundleSize, webBundleSize, type BundleSize } from '../lib/size';
+import { firstScriptsSize, hermesBundleSize, webBundleSize, type BundleSize } from '../lib/size';
 
 const TOP = 15;
 
@@ -22,6 +22,17 @@ export function sizeFigures(input: SizeInput): { figures: Figure[]; detail: Reco
     measured('size', 'web JS, raw', 'B', [appWeb.bytes], { floor: blankWeb.bytes }),
     measured('size', 'web JS, gzip', 'B', [appWeb.gzip ?? 0], { floor: blankWeb.gzip }),
   ];
+  const appFirst = firstScriptsSize(input.appWeb);
+  const blankFirst = firstScriptsSize(input.blankWeb);
+  figures.push(
+    measured('size', 'web JS loaded before the first frame, raw', 'B', [appFirst.bytes], {
+      floor: blankFirst.bytes,
+      note: `${appFirst.files.length} scripts; the rest is fetched while the splash shows`,
+    }),
+    measured('size', 'web JS loaded before the first frame, gzip', 'B', [appFirst.gzip], {
+      floor: blankFirst.gzip,
+    }),
+  );
   const detail: Record<string, BundleSize> = { appWeb, blankWeb };
   if (input.appAndroid && input.blankAndroid) {
     const appHbc = hermesBundleSize(input.appAndroid);
