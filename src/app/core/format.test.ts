@@ -1,4 +1,4 @@
-import { _CommaFormatted, _timeToMs, showsWatchedBar, watchedRatio } from './format';
+import { _CommaFormatted, _timeToMs, readCount, showsWatchedBar, watchedRatio } from './format';
 import { isLoggedIn } from '../context/AppStore';
 
 describe('_CommaFormatted', () => {
@@ -20,6 +20,26 @@ describe('_CommaFormatted', () => {
     [undefined, 'NaN'],
   ])('%p -> %p', (input, shown) => {
     expect(_CommaFormatted(input)).toBe(shown);
+  });
+});
+
+describe('readCount', () => {
+  test.each([
+    [0, 0],
+    [31, 31],
+    ['12', 12],
+    ['007', 7],
+    [-1, NaN],
+    [2.5, NaN],
+    [1e21, NaN],
+    ['7abc', NaN],
+    [' 4', NaN],
+    ['', NaN],
+    [[4], NaN],
+    [true, NaN],
+    [null, NaN],
+  ])('%p -> %p', (input, count) => {
+    expect(readCount(input)).toBe(count);
   });
 });
 

@@ -5,6 +5,17 @@ export function readInt(value: unknown): number {
   return parseInt(String(value), 10);
 }
 
+/** A count of rows or pages: a whole number of zero or more, or a text of digits; NaN for anything else. */
+export function readCount(value: unknown): number {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(value)
+        ? Number(value)
+        : NaN;
+  return Number.isSafeInteger(n) && n >= 0 ? n : NaN;
+}
+
 /** An amount with "," between groups of three digits; negatives stay plain ("-5000"). */
 export function _CommaFormatted(value: unknown): string {
   let n = readInt(value);

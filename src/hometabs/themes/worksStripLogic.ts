@@ -8,8 +8,11 @@ function text(v: unknown): string {
   return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 }
 
-function rowsOf(reply: ReplyHead): ContentRecord[] {
-  return Array.isArray(reply.listData) ? (reply.listData as ContentRecord[]) : [];
+/** The titles of a reply with code 0 and a list of rows; nothing for any other reply. */
+function rowsOf(reply: ReplyHead | undefined): ContentRecord[] | undefined {
+  return reply?.intReturn === 0 && Array.isArray(reply.listData)
+    ? (reply.listData as ContentRecord[])
+    : undefined;
 }
 
 export interface ThemeWorksState {
@@ -40,13 +43,9 @@ export class ThemeWorksStripLogic extends FontedStripLogic<ThemeWorksState> {
 
   async _getData(): Promise<void> {
     const reply = await this.live(this._getDataApi());
-    if (reply?.intReturn !== 0) return;
-    this.setState({
-      intReturn: 0,
-      title: text(reply.title),
-      imageS: text(reply.imageS),
-      contentList: rowsOf(reply),
-    });
+    const contentList = rowsOf(reply);
+    if (!reply || !contentList) return;
+    this.setState({ intReturn: 0, title: text(reply.title), imageS: text(reply.imageS), contentList });
   }
 
   /** The theme's picture on the file host. */
@@ -80,8 +79,9 @@ export class TagWorksStripLogic extends FontedStripLogic<TagWorksState> {
 
   async _getData(): Promise<void> {
     const reply = await this.live(this._getDataApi());
-    if (reply?.intReturn !== 0) return;
-    this.setState({ tagCode1: text(reply.tagCode), tag: text(reply.tag), contentList: rowsOf(reply) });
+    const contentList = rowsOf(reply);
+    if (!reply || !contentList) return;
+    this.setState({ tagCode1: text(reply.tagCode), tag: text(reply.tag), contentList });
   }
 
   _onHeader = (): void => {

@@ -1,6 +1,6 @@
 import type { AppEnv } from '../../app/env';
 import { LogicBase } from '../../app/core/LogicBase';
-import { readInt } from '../../app/core/format';
+import { readCount } from '../../app/core/format';
 import type { InfoTabInputs } from '../detail/detailTabs';
 import { hasSerial } from './InfoBlockLogic';
 
@@ -38,7 +38,7 @@ export class ContentInfoTabLogic extends LogicBase<ContentInfoTabState> {
       this.env.server.get('contentInfoCount', [['contentSerial', this.contentSerial]]),
     );
     if (!reply) return;
-    const n = readInt(reply.relationCount);
+    const n = readCount(reply.relationCount);
     if (!Number.isNaN(n)) this.setState({ relationCount: n });
   }
 

@@ -31,7 +31,7 @@ export function hasSerial(v: unknown): v is number | string {
 
 type BlockEnv = Pick<AppEnv, 'server' | 'store' | 'router'>;
 
-/** Fetches its rows once on opening; only a reply with code 0 is kept. */
+/** Fetches its rows once on opening; only a reply with code 0 and a list of rows is kept. */
 abstract class RowsBlockLogic<S extends object, R> extends LogicBase<S> {
   constructor(
     protected readonly env: BlockEnv,
@@ -53,8 +53,8 @@ abstract class RowsBlockLogic<S extends object, R> extends LogicBase<S> {
     const pairs = this.pairs(this.env.store.get().loginId ?? '');
     if (!pairs) return;
     const reply = await this.live(this.env.server.get(this.call, pairs));
-    if (reply?.intReturn !== 0) return;
-    this.keep(Array.isArray(reply.listData) ? (reply.listData as R[]) : []);
+    if (reply?.intReturn !== 0 || !Array.isArray(reply.listData)) return;
+    this.keep(reply.listData as R[]);
   }
 }
 

@@ -44,6 +44,8 @@ export class StarCommentTabLogic extends LogicBase<StarCommentTabState> {
   ) {
     super({ comment: '', contentValue: 5, isFocus: false, showLoginAlert: false }, clock);
     this.toast = new ToastController(this.clock);
+    // Dismissed once the tab is closed, so the saved toast's follow-up finds the tab gone.
+    this.onCleanup(() => this.toast.dismiss());
     this.loginPrompt = loginPromptHandlers({
       setState: (p) => this.setState(p),
       after: (ms, fn) => this.after(ms, fn),
@@ -126,8 +128,4 @@ export class StarCommentTabLogic extends LogicBase<StarCommentTabState> {
         return;
     }
   };
-
-  protected onClose(): void {
-    this.toast.dismiss();
-  }
 }

@@ -1,6 +1,6 @@
 import { isLoggedIn } from '../../app/context/AppStore';
 import type { AppEnv } from '../../app/env';
-import { readInt } from '../../app/core/format';
+import { readCount } from '../../app/core/format';
 import type { LogicBase } from '../../app/core/LogicBase';
 import type { ToastController } from '../../app/kit/ToastController';
 import type { StarCommentRecord } from './StarCommentRecord';
@@ -25,7 +25,7 @@ export interface ScrollReading {
 }
 
 function countOr(v: unknown, fallback: number): number {
-  const n = readInt(v);
+  const n = readCount(v);
   return Number.isNaN(n) ? fallback : n;
 }
 
@@ -47,12 +47,12 @@ export async function loadReviewPage<S extends ReviewPagesState>(
       ['pageSize', REVIEW_PAGE_SIZE],
     ]),
   );
-  if (reply?.intReturn !== 0) {
+  if (reply?.intReturn !== 0 || !Array.isArray(reply.listData)) {
     // A refused or failed page ends this request only; a later scroll or refresh may ask again.
     host.setState({ isLoading: false } as Partial<S>);
     return;
   }
-  const rows = Array.isArray(reply.listData) ? (reply.listData as StarCommentRecord[]) : [];
+  const rows = reply.listData as StarCommentRecord[];
   host.setState(
     (s) =>
       ({
