@@ -75,6 +75,27 @@ describe('the three states at first drawing', () => {
     expect(env.services.browser.opened).toEqual([]);
   });
 
+  it.each([
+    ['a count that is no number', { cnt: { toString: 0 }, goodSerial: [501] }, 0, 0],
+    ['a fraction and a negative id', { cnt: 2.5, goodSerial: -3 }, 0, 0],
+    ['digits in text', { cnt: '4', goodSerial: '502' }, 4, 502],
+  ])('goods with %s: whole numbers or 0', async (_c, row, goodCount, goodSerial) => {
+    const { bar } = setup('', { goodCount: envelope(0, [row]) });
+    bar.open();
+    await flush();
+    expect(bar.state).toMatchObject({ goodCount, goodSerial });
+  });
+
+  it.each([['0'], [0.5], [null]])('a state code %p that is no whole number changes nothing', async (code) => {
+    const { bar } = setup('member1', {
+      contentZzim: [{ intReturn: code }],
+      contentAlram: [{ intReturn: code }],
+    });
+    bar.open();
+    await flush();
+    expect(bar.state).toMatchObject({ zzim: 0, alram: -2 });
+  });
+
   it('failed fetches leave every state as it was', async () => {
     const { bar } = setup('member1', {
       contentZzim: new HttpReply(500),

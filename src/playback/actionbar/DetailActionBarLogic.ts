@@ -1,4 +1,5 @@
 import { isLoggedIn } from '../../app/context/AppStore';
+import { resultCode } from '../../app/server/ServerClient';
 import type { AppEnv } from '../../app/env';
 import { LogicBase } from '../../app/core/LogicBase';
 import { log } from '../../app/core/log';
@@ -36,13 +37,16 @@ export const SIMULATOR_MESSAGE = '실 단말기에서만 테스트가 가능합�
 export const PUSH_REFUSED_TITLE = '푸시알람';
 export const PUSH_REFUSED_MESSAGE = '푸시 알림권한이 허용되지 않았습니다. 설정으로 이동할까요?';
 
+/** The state a reply carries in its result code; none when it holds no integer code. */
 function code(reply: { intReturn?: unknown } | undefined): number | undefined {
-  return reply && typeof reply.intReturn === 'number' ? reply.intReturn : undefined;
+  const c = resultCode(reply?.intReturn);
+  return Number.isNaN(c) ? undefined : c;
 }
 
+/** A count or an id as a whole number (its digits when sent as text); anything else 0. */
 function whole(v: unknown): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isInteger(n) && n >= 0 ? n : 0;
 }
 
 /** The row of wish, share, alarm and goods buttons under a title's player. */

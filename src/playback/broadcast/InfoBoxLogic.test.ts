@@ -56,6 +56,21 @@ describe('a broadcast-time box', () => {
     },
   );
 
+  it('a line that is no text and rerun rows that are no records: an empty line, the records only', async () => {
+    const env = makeTestEnv();
+    env.http.on(
+      'contentTvInfo',
+      envelope(0, [null, [3], rerun(2), { mm: { toString: 0 } }], { str: { toString: 0 } }),
+    );
+    const report = jest.fn();
+    const box = new InfoBoxLogic(env, 'contentTvInfo', { contentSerial: 1001, report });
+    box.open();
+    await flush();
+    expect(box.state.str).toBe('');
+    expect(rerunText(box.state.nextLiveInfo!)).toBe('03.02(토) 14:00-2화\n. -화');
+    expect(report.mock.calls).toEqual([[true]]);
+  });
+
   it('a failed request reports nothing and keeps the line unset', async () => {
     const env = makeTestEnv();
     env.http.on('contentLiveInfo', new HttpReply(500));

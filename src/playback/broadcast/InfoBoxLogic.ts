@@ -1,6 +1,7 @@
 import type { AppEnv } from '../../app/env';
 import { LogicBase } from '../../app/core/LogicBase';
 import { loadAppFonts } from '../../app/kit/fonts';
+import { fieldRows, fieldText } from '../content/replyFields';
 
 /** One rerun of a title, joined as the server sends its fields. */
 export interface RerunRecord {
@@ -27,14 +28,11 @@ export interface InfoBoxInputs {
 
 export const MAX_RERUN_LINES = 10;
 
-function asText(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v);
-}
-
 /** One line per rerun ("04.12토 23:30-5화"); after the tenth the text is cut with an ellipsis. */
 export function rerunText(rows: readonly RerunRecord[]): string {
   const lines = rows.map(
-    (r) => `${asText(r.mm)}.${asText(r.dd)}${asText(r.weekName)} ${asText(r.startTime)}-${asText(r.part)}화`,
+    (r) =>
+      `${fieldText(r.mm)}.${fieldText(r.dd)}${fieldText(r.weekName)} ${fieldText(r.startTime)}-${fieldText(r.part)}화`,
   );
   const shown = lines.slice(0, MAX_RERUN_LINES).join('\n');
   return lines.length > MAX_RERUN_LINES ? `${shown}…` : shown;
@@ -64,10 +62,10 @@ export class InfoBoxLogic extends LogicBase<InfoBoxState> {
       this.env.server.post(this.call, { contentSerial: this.inputs.contentSerial }),
     );
     if (!reply) return;
-    const str = typeof reply.str === 'string' ? reply.str : reply.str == null ? '' : String(reply.str);
+    const str = fieldText(reply.str);
     const code0 = reply.intReturn === 0;
     if (code0) {
-      const rows = Array.isArray(reply.listData) ? (reply.listData as RerunRecord[]) : [];
+      const rows: RerunRecord[] = fieldRows(reply.listData) ?? [];
       this.setState({ str, nextLiveInfo: rows });
     } else {
       this.setState({ str });

@@ -89,6 +89,20 @@ describe('opening', () => {
     expect(inputs._hideUsePoint).toHaveBeenCalledTimes(1);
   });
 
+  it('figures and episode fields that are no values are left out, so the sheet still draws', async () => {
+    const point = envelope(0, [{ ...EPISODE, img: 5, title: { toString: 0 } }], {
+      userPoint: { toString: 0 },
+      payPoint: 500,
+      exception: 'N',
+    });
+    const { logic } = await opened({ point });
+    expect(logic.state.pointData).toEqual([{ subTitle: EPISODE.subTitle }]);
+    expect(logic.state.userPoint).toBeUndefined();
+    expect(sheetFigures(logic.gubun, logic.state.userPoint, logic.state.payPoint).payButton).toBe(
+      '500캐시 결제하기',
+    );
+  });
+
   it.each([
     ['no reply', new Error('offline')],
     ['figures for an exception', envelope(0, [EPISODE], { userPoint: 3000, payPoint: 500, exception: 'Y' })],

@@ -5,6 +5,7 @@ import type { Clock } from '../../app/core/clock';
 import { _CommaFormatted, readInt } from '../../app/core/format';
 import { loadAppFonts } from '../../app/kit/fonts';
 import { ToastController } from '../../app/kit/ToastController';
+import { fieldRows, fieldValue } from '../content/replyFields';
 
 /** What a host hands the cash sheet. */
 export interface UsePointSheetInputs {
@@ -141,14 +142,11 @@ export class UsePointSheetLogic extends LogicBase<UsePointSheetState> {
     const reply = await this.live(this.env.server.post('getPoint', this.request()));
     const code = reply?.intReturn;
     if (reply && code === 0) {
-      const rows = Array.isArray(reply.listData)
-        ? (reply.listData.filter((r) => r !== null && typeof r === 'object') as PointRow[])
-        : undefined;
       this.setState({
         intReturn: 0,
-        pointData: rows,
-        userPoint: reply.userPoint,
-        payPoint: reply.payPoint,
+        pointData: fieldRows(reply.listData, ['img']) as PointRow[] | undefined,
+        userPoint: fieldValue(reply.userPoint),
+        payPoint: fieldValue(reply.payPoint),
         exception: reply.exception,
       });
       if (!this.showsContent) this.hide();

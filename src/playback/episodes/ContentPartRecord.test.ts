@@ -3,11 +3,30 @@ import {
   downloadControl,
   downloadUrl,
   infoLine,
+  partRows,
   priceLine,
   samePart,
   sortParts,
   watchedWidth,
 } from './ContentPartRecord';
+
+describe('rows of a reply', () => {
+  it('keep the records only, with their text, number and flag fields; pictures only as text', () => {
+    const trap = { toString: 0 };
+    const rows = partRows([
+      null,
+      [1],
+      { part: 2, subTitle: '2화', mediaTime: trap, img1: 7, img: 'http://img.test/2.png', downActive: true },
+      { part: trap, subTitle: ['x'] },
+    ]);
+    expect(rows).toEqual([{ part: 2, subTitle: '2화', img: 'http://img.test/2.png', downActive: true }, {}]);
+    // what the row draws from them
+    expect(infoLine(rows![0], trap, trap)).toBe('업데이트 준비중 |  | 세 | ');
+    expect(samePart(2, trap)).toBe(false);
+    expect(sortParts([...rows!, { part: 'x' }], true).map((r) => r.part)).toEqual([2, undefined, 'x']);
+    expect(partRows({ 0: {} })).toBeUndefined();
+  });
+});
 
 describe('row texts', () => {
   it.each([

@@ -1,5 +1,6 @@
 // One episode as `/itemPart` lists it, and the rules its row and tile draw from it.
 import { _CommaFormatted, showsWatchedBar, watchedRatio } from '../../app/core/format';
+import { fieldRows, fieldText, fieldValue } from '../content/replyFields';
 
 export interface ContentPartRecord {
   contentSerial?: number | string;
@@ -38,10 +39,9 @@ export const NO_DOWNLOAD_SERIALS = [23284, 22245];
 
 export const NOT_UPDATED = '업데이트 준비중';
 
-/** The rows of a reply's listData; anything else is no list. */
+/** The rows of a reply's listData, each with its usable fields only; anything else is no list. */
 export function partRows(listData: unknown): ContentPartRecord[] | undefined {
-  if (!Array.isArray(listData)) return undefined;
-  return listData.filter((r): r is ContentPartRecord => r !== null && typeof r === 'object');
+  return fieldRows(listData, ['img', 'img1']) as ContentPartRecord[] | undefined;
 }
 
 function numeric(v: unknown): number | undefined {
@@ -60,7 +60,7 @@ export function comparePart(a: unknown, b: unknown): number {
   if (x !== undefined && y !== undefined) return x - y;
   if (x !== undefined) return -1;
   if (y !== undefined) return 1;
-  return String(a ?? '').localeCompare(String(b ?? ''));
+  return fieldText(a).localeCompare(fieldText(b));
 }
 
 /** The rows by episode number, ascending or descending; the list given is left as it was. */
@@ -74,7 +74,9 @@ export function samePart(a: unknown, b: unknown): boolean {
   const x = numeric(a);
   const y = numeric(b);
   if (x !== undefined && y !== undefined) return x === y;
-  return a !== undefined && a !== null && String(a) === String(b);
+  const t = fieldValue(a);
+  const u = fieldValue(b);
+  return t !== undefined && u !== undefined && String(t) === String(u);
 }
 
 /** The same episode id, also when one side is its text; 0 or nothing is no episode. */
@@ -95,8 +97,7 @@ export function infoLine(
   restrictionCode: unknown,
   genreName: unknown,
 ): string {
-  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-  return `${airDateText(row.updateDate)} | ${text(row.mediaTime)} | ${text(restrictionCode)}세 | ${text(genreName)}`;
+  return `${airDateText(row.updateDate)} | ${fieldText(row.mediaTime)} | ${fieldText(restrictionCode)}세 | ${fieldText(genreName)}`;
 }
 
 export interface TextRun {

@@ -4,6 +4,7 @@ import { resultCode } from '../../app/server/ServerClient';
 import { isLoggedIn } from '../../app/context/AppStore';
 import type { AppEnv } from '../../app/env';
 import { loadAppFonts } from '../../app/kit/fonts';
+import { fieldText, fieldValue, isRow } from '../content/replyFields';
 import { CountdownLogic, countdownNumber } from './CountdownLogic';
 
 export interface NextPlayButtonInputs {
@@ -34,8 +35,8 @@ function unset(v: unknown): boolean {
 /** 'Y': the count and the episode number; otherwise the pressable "다음 n화 보기". */
 export function nextPlayLabel(autoNext: string, part: unknown, pos: number): string {
   return autoNext === 'Y'
-    ? `${countdownNumber(pos)}초 후 ${String(part ?? '')}화 재생`
-    : `다음 ${String(part ?? '')}화 보기`;
+    ? `${countdownNumber(pos)}초 후 ${fieldText(part)}화 재생`
+    : `다음 ${fieldText(part)}화 보기`;
 }
 
 export class NextPlayButtonLogic extends CountdownLogic<NextPlayButtonState> {
@@ -61,8 +62,13 @@ export class NextPlayButtonLogic extends CountdownLogic<NextPlayButtonState> {
 
   /** The first row of the reply: what plays next. */
   get next(): NextEpisodeRow | undefined {
-    const row = this.state.nextList?.[0];
-    return row !== null && typeof row === 'object' ? row : undefined;
+    const row: unknown = this.state.nextList?.[0];
+    return isRow(row) ? row : undefined;
+  }
+
+  /** The next episode's id, as the host takes it. */
+  private get nextSerial(): unknown {
+    return fieldValue(this.next?.subPartSerial2);
   }
 
   _nextPlayInfo = async (): Promise<void> => {
@@ -82,11 +88,11 @@ export class NextPlayButtonLogic extends CountdownLogic<NextPlayButtonState> {
   private _end(): void {
     // Auto-next is read now: turning it off during the count starts nothing.
     if (this.env.store.get().autoNext === 'Y' && this.state.intReturn === 0 && this.next)
-      this.inputs._onPlay(this.next.subPartSerial2);
+      this.inputs._onPlay(this.nextSerial);
   }
 
   /** A press on "다음 n화 보기"; the count goes on. */
   _nextPlay = (): void => {
-    if (this.next) this.inputs._onPlay(this.next.subPartSerial2);
+    if (this.next) this.inputs._onPlay(this.nextSerial);
   };
 }

@@ -31,7 +31,8 @@ it.each([
   ['Y', 4, 0, '12초 후 4화 재생'],
   ['Y', 4, 115, '0초 후 4화 재생'],
   ['N', 4, 60, '다음 4화 보기'],
-])('next-episode label with auto-next %s, part %i, counter %i', (autoNext, part, pos, label) => {
+  ['N', { toString: 0 }, 60, '다음 화 보기'],
+])('next-episode label with auto-next %s, part %p, counter %i', (autoNext, part, pos, label) => {
   expect(nextPlayLabel(autoNext, part, pos)).toBe(label);
 });
 
