@@ -16,7 +16,10 @@ export function _getLiveDataApi(server: Pick<ServerClient, 'get'>, date: string,
   ]);
 }
 
-/** The day's rows on code 0; undefined on any other code or without a reply (the caller keeps its rows). */
+/**
+ * The day's rows on code 0 with a list; undefined on any other code, without a list or without a
+ * reply (the caller keeps its rows).
+ */
 export async function fetchDateTimeLine(
   server: Pick<ServerClient, 'get'>,
   date: string,
@@ -24,5 +27,5 @@ export async function fetchDateTimeLine(
 ): Promise<LiveScheduleRecord[] | undefined> {
   const reply = await _getLiveDataApi(server, date, userid);
   if (reply?.intReturn !== 0) return undefined;
-  return scheduleRows(reply.listData) ?? [];
+  return scheduleRows(reply.listData);
 }

@@ -47,12 +47,13 @@ export async function loadReviewPage<S extends ReviewPagesState>(
       ['pageSize', REVIEW_PAGE_SIZE],
     ]),
   );
-  if (reply?.intReturn !== 0) {
-    // A refused or failed page ends this request only; a later scroll or refresh may ask again.
+  if (reply?.intReturn !== 0 || !Array.isArray(reply.listData)) {
+    // A refused, failed or listless page ends this request only; a later scroll or refresh may ask again.
     host.setState({ isLoading: false } as Partial<S>);
     return;
   }
-  const rows = Array.isArray(reply.listData) ? (reply.listData as StarCommentRecord[]) : [];
+  // Only records can be drawn as reviews.
+  const rows = reply.listData.filter((r): r is StarCommentRecord => r !== null && typeof r === 'object');
   host.setState(
     (s) =>
       ({
