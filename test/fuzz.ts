@@ -164,11 +164,20 @@ export function watchUnhandled(): { rejections: unknown[]; stop(): void } {
 /** Runs per fuzzed property. */
 export const RUNS = 40;
 
+/**
+ * On CI every run draws the same cases (FUZZ_SEED, or a fixed one), so a red run can be repeated;
+ * elsewhere each run draws new ones, and a failure prints the seed that brings it back.
+ */
+const SEED = process.env.FUZZ_SEED ? Number(process.env.FUZZ_SEED) : process.env.CI ? 20270101 : undefined;
+
 /** Runs an async property and then checks that no promise was left rejected. */
 export async function property<T>(arb: fc.Arbitrary<T>, run: (v: T) => Promise<void>): Promise<void> {
   const watch = watchUnhandled();
   try {
-    await fc.assert(fc.asyncProperty(arb, run), { numRuns: RUNS });
+    await fc.assert(fc.asyncProperty(arb, run), {
+      numRuns: RUNS,
+      ...(SEED === undefined ? {} : { seed: SEED }),
+    });
     jest.useRealTimers();
     await new Promise((r) => setImmediate(r));
     await new Promise((r) => setImmediate(r));

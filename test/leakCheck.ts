@@ -34,7 +34,14 @@ export async function expectReleased(
   const atClose = logic.state;
 
   expect(jest.getTimerCount()).toBe(0);
-  expect(openRegistrations(env.services)).toEqual({ back: 0, pushReceived: 0, pushResponses: 0 });
+  expect(openRegistrations(env.services)).toEqual({
+    back: 0,
+    pushReceived: 0,
+    pushResponses: 0,
+    motion: 0,
+    windowEvents: 0,
+    keepAwake: 0,
+  });
   // no video left loaded or listened to
   if (video) {
     expect(video.uri).toBeUndefined();

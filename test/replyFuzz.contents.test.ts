@@ -431,8 +431,10 @@ describe('reviews tab', () => {
     if (!r.usable) return before;
     const head = headOf(r)!;
     const or = (v: unknown, old: number) => (Number.isNaN(wholeCount(v)) ? old : wholeCount(v));
+    // only records can be drawn as reviews
+    const rows = r.rows!.filter((x) => x !== null && typeof x === 'object' && !Array.isArray(x));
     return {
-      commentList: page === 1 ? r.rows : [...before.commentList, ...r.rows!],
+      commentList: page === 1 ? rows : [...before.commentList, ...rows],
       con: or(head.con, before.con),
       pageCount: or(head.pageCount, before.pageCount),
       gotoPage: page + 1,

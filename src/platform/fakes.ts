@@ -688,5 +688,8 @@ export function openRegistrations(s: FakeServices): Record<string, number> {
     back: s.back.listenerCount,
     pushReceived: s.push.received.size,
     pushResponses: s.push.responses.size,
+    motion: s.motion.listenerCount,
+    windowEvents: s.windowEvents.listenerCount,
+    keepAwake: s.keepAwake.active.size,
   };
 }

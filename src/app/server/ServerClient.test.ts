@@ -97,6 +97,21 @@ describe('failures yield nothing', () => {
   });
 });
 
+test('a query value no URL can carry sends nothing and yields nothing', async () => {
+  const { server, client } = setup();
+  server.on('itemInfo', envelope(0)).on('base64encode_md.asp', { codeString: 'x' });
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await expect(client.get('itemInfo', [['contentSerial', '\uD800']])).resolves.toBeUndefined();
+  await expect(
+    client.getPage('https://web.example/base64encode_md.asp', [['i', 'a\uDC00']]),
+  ).resolves.toBeUndefined();
+  expect(server.requests).toEqual([]);
+  expect(warn).toHaveBeenCalledWith(
+    expect.stringContaining('request itemInfo failed: query cannot be encoded'),
+  );
+  warn.mockRestore();
+});
+
 describe('exceptions in form', () => {
   test('/inven posts an empty object without params', async () => {
     const { server, client } = setup();

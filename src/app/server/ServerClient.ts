@@ -21,13 +21,23 @@ export interface ServerHosts {
   searchReferrer: string;
 }
 
-function encodeQuery(pairs: QueryPairs): string {
+/** The query of the pairs; undefined when a value holds text no URL can carry (a lone surrogate). */
+function encodeQuery(pairs: QueryPairs): string | undefined {
   const parts: string[] = [];
-  for (const [k, v] of pairs) {
-    if (v === undefined || v === null) continue;
-    parts.push(`${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`);
+  try {
+    for (const [k, v] of pairs) {
+      if (v === undefined || v === null) continue;
+      parts.push(`${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`);
+    }
+  } catch {
+    return undefined;
   }
   return parts.length ? `?${parts.join('&')}` : '';
+}
+
+function unencodable(label: string): Promise<undefined> {
+  log.warn(`request ${label} failed: query cannot be encoded`);
+  return Promise.resolve(undefined);
 }
 
 function withoutAbsent(fields: Record<string, unknown> | undefined): Record<string, unknown> {
@@ -108,12 +118,16 @@ export class ServerClient {
   /** GET apiUrl/name?k=v&... in the caller's order, keys and values percent-encoded. */
   get(name: string, pairs: QueryPairs = []): Promise<ReplyHead | undefined> {
     const n = callName(name);
-    return this.sendEnvelope(n, `${this.hosts.apiUrl()}/${n}${encodeQuery(pairs)}`, { method: 'GET' });
+    const query = encodeQuery(pairs);
+    if (query === undefined) return unencodable(n);
+    return this.sendEnvelope(n, `${this.hosts.apiUrl()}/${n}${query}`, { method: 'GET' });
   }
 
   /** GET a page on the web host that answers with one object (the token page). */
   async getPage(url: string, pairs: QueryPairs = []): Promise<Record<string, unknown> | undefined> {
-    const body = await this.send('page', `${url}${encodeQuery(pairs)}`, { method: 'GET' });
+    const query = encodeQuery(pairs);
+    if (query === undefined) return unencodable('page');
+    const body = await this.send('page', `${url}${query}`, { method: 'GET' });
     if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
     return body as Record<string, unknown>;
   }

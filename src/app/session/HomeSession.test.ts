@@ -79,6 +79,7 @@ describe('auto-login on mount', () => {
   test.each([
     ['refused', envelope(-1)],
     ['unanswered', new Error('offline')],
+    ['answered with a list for a member row', envelope(0, [['member1']], { charac_Img: PICTURE })],
   ])('%s: spinner down, still a guest, storage untouched, no message', async (_c, reply) => {
     const env = sessionEnv({ secure: STORED });
     env.http.on('_onLogin_pkg', reply);

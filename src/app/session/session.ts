@@ -55,7 +55,7 @@ export function readLoginReply(reply: ReplyHead | undefined): LoginReply | undef
   if (!reply || resultCode(reply.intReturn) !== 0) return undefined;
   const rows = Array.isArray(reply.listData) ? reply.listData : [];
   const row = rows[0];
-  if (row === null || typeof row !== 'object') {
+  if (row === null || typeof row !== 'object' || Array.isArray(row)) {
     log.warn('login reply without a member row');
     return undefined;
   }

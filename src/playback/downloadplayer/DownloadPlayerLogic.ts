@@ -104,8 +104,8 @@ export class DownloadPlayerLogic extends LogicBase<DownloadPlayerState> {
     });
     store.setters.setBottomMenu(false);
     services.statusBar.setHidden(true);
-    void services.orientation.lock('landscapeRight');
-    void services.audioMode.setAudioMode(DOWNLOAD_PLAYER_AUDIO);
+    services.orientation.lock('landscapeRight').catch(() => undefined);
+    services.audioMode.setAudioMode(DOWNLOAD_PLAYER_AUDIO).catch(() => undefined);
     this.player.setVolume(0.5);
     this.onCleanup(this.player.onStatus(this._onPlaybackUpdate));
     this.after(LOAD_DELAY_MS, () => this.load());
@@ -116,8 +116,9 @@ export class DownloadPlayerLogic extends LogicBase<DownloadPlayerState> {
     store.setters.setBottomMenu(true);
     services.statusBar.setHidden(false);
     services.keepAwake.deactivate(KEEP_AWAKE_TAG);
-    void services.orientation.lock('portraitUp');
+    services.orientation.lock('portraitUp').catch(() => undefined);
     this.stopHide();
+    this.player.unload().catch(() => undefined);
   }
 
   private load(): void {
@@ -129,8 +130,8 @@ export class DownloadPlayerLogic extends LogicBase<DownloadPlayerState> {
       return;
     }
     // The web build plays stored files through an address of their own.
-    void services.files
-      .viewUri(this.videoSource)
+    // A scene closed meanwhile loads nothing.
+    void this.live(services.files.viewUri(this.videoSource))
       .then((uri) => this.player.load(uri, { type: 'mp4' }))
       .catch(() => this._onPlaybackUpdate({ ...this.lastStatus(), error: 'load failed' }));
     this._play();
@@ -186,7 +187,7 @@ export class DownloadPlayerLogic extends LogicBase<DownloadPlayerState> {
     if (status.error) {
       // The scene closes at once: the message shows on the app's own toast.
       this.env.rootToast.show(LOAD_ERROR_MESSAGE, 3000);
-      void this.env.services.orientation.lock('portraitUp');
+      this.env.services.orientation.lock('portraitUp').catch(() => undefined);
       this.env.router.pop();
       return;
     }

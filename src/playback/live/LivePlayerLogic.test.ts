@@ -218,6 +218,10 @@ describe('the title on air', () => {
     ['a refused reply', envelope(-1)],
     ['an empty list', envelope(0, [])],
     ['no reply', new HttpReply(500)],
+    ...[[1002], { id: 1002 }, true, '0', ''].map((id) => [
+      `a title id ${JSON.stringify(id)}`,
+      envelope(0, [{ contentSerial: id }]),
+    ]),
   ])('keeps the title shown so far on %s, and asks nothing more', async (_what, reply) => {
     const { env, logic } = await opened();
     env.http.on('liveCurrentTitle', reply);
@@ -232,6 +236,28 @@ describe('the title on air', () => {
     await advance(60_000 + 700);
     expect(logic.state.contentInfo).toEqual(RECORD[1001]);
     expect(logic.state.timeline).toEqual(ROWS);
+  });
+
+  it.each([[[['x']]], [['x']], [[null]]])(
+    'a title record %j that is not a record keeps what was shown',
+    async (rows) => {
+      const { env, logic } = await opened();
+      env.http.on('itemInfo', envelope(0, rows));
+      await advance(60_000 + 700);
+      expect(logic.state.contentInfo).toEqual(RECORD[1001]);
+    },
+  );
+
+  it('a schedule or review page without a list keeps what was shown; rows that are not records are left out', async () => {
+    const { env, logic } = await opened();
+    env.http.on('dateTimeLine', envelope(0, 'none' as never)).on('starComment', [{ intReturn: 0, con: 0 }]);
+    await advance(60_000 + 700);
+    expect(logic.state).toMatchObject({ timeline: ROWS, commentList: [{ idx: 7 }], con: 12 });
+    env.http
+      .on('dateTimeLine', envelope(0, [null, ROWS[0], 3]))
+      .on('starComment', envelope(0, [null, { idx: 9 }, 'x'], { con: 1, pageCount: 1 }));
+    await advance(60_000);
+    expect(logic.state).toMatchObject({ timeline: ROWS, commentList: [{ idx: 9 }], con: 1 });
   });
 
   it('a failed review page does not stop the next refresh from loading page 1', async () => {

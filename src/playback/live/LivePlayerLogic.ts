@@ -85,8 +85,11 @@ export function timelineHeight(moreTimeline: boolean): number {
   return moreTimeline ? 100 : 36;
 }
 
+/** Anything but a number or a text other than 0 and empty names no title. */
 function noTitle(v: unknown): boolean {
-  return v === undefined || v === null || v === '' || Number(v) === 0;
+  if (typeof v === 'number') return v === 0;
+  if (typeof v === 'string') return v === '' || Number(v) === 0;
+  return true;
 }
 
 interface CurrentTitleRow {
@@ -295,7 +298,7 @@ export class LivePlayerLogic extends LogicBase<LivePlayerState> {
     const record = Array.isArray(reply.listData)
       ? (reply.listData[0] as ContentInfoRecord | undefined)
       : undefined;
-    if (!record || typeof record !== 'object') return;
+    if (!record || typeof record !== 'object' || Array.isArray(record)) return;
     this.setState({
       contentInfo: record,
       currentContentPartSerial: record.contentPartSerial,

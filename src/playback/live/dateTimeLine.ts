@@ -16,7 +16,10 @@ export function _getLiveDataApi(server: Pick<ServerClient, 'get'>, date: string,
   ]);
 }
 
-/** The day's rows on code 0 with a list; undefined for any other reply (the caller keeps its rows). */
+/**
+ * The day's rows on code 0 with a list; undefined on any other code, without a list or without a
+ * reply (the caller keeps its rows).
+ */
 export async function fetchDateTimeLine(
   server: Pick<ServerClient, 'get'>,
   date: string,

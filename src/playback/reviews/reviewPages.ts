@@ -48,11 +48,14 @@ export async function loadReviewPage<S extends ReviewPagesState>(
     ]),
   );
   if (reply?.intReturn !== 0 || !Array.isArray(reply.listData)) {
-    // A refused or failed page ends this request only; a later scroll or refresh may ask again.
+    // A refused, failed or listless page ends this request only; a later scroll or refresh may ask again.
     host.setState({ isLoading: false } as Partial<S>);
     return;
   }
-  const rows = reply.listData as StarCommentRecord[];
+  // Only records can be drawn as reviews.
+  const rows = reply.listData.filter(
+    (r): r is StarCommentRecord => r !== null && typeof r === 'object' && !Array.isArray(r),
+  );
   host.setState(
     (s) =>
       ({
