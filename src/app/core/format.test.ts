@@ -1,4 +1,13 @@
-import { _CommaFormatted, _timeToMs, readCount, showsWatchedBar, watchedRatio } from './format';
+import {
+  _CommaFormatted,
+  _timeToMs,
+  readCount,
+  readInt,
+  showsWatchedBar,
+  shownText,
+  textFields,
+  watchedRatio,
+} from './format';
 import { isLoggedIn } from '../context/AppStore';
 
 describe('_CommaFormatted', () => {
@@ -41,6 +50,44 @@ describe('readCount', () => {
   ])('%p -> %p', (input, count) => {
     expect(readCount(input)).toBe(count);
   });
+});
+
+describe('shownText', () => {
+  test.each([
+    ['4화', '4화'],
+    ['', ''],
+    [12, '12'],
+    [0, '0'],
+    [-1.5, '-1.5'],
+    [Infinity, ''],
+    [NaN, ''],
+    [null, ''],
+    [undefined, ''],
+    [true, ''],
+    [{ title: 'x' }, ''],
+    [['x'], ''],
+  ])('%p is drawn as %p', (input, shown) => {
+    expect(shownText(input)).toBe(shown);
+  });
+});
+
+test('textFields keeps the texts and finite numbers of a record and nothing of anything else', () => {
+  expect(textFields({ a: '가', b: 3, c: null, d: { e: 1 }, f: [1], g: true, h: NaN, i: '' })).toEqual({
+    a: '가',
+    b: 3,
+    i: '',
+  });
+  for (const v of [null, undefined, 'abc', 7, ['x']]) expect(textFields(v)).toEqual({});
+});
+
+test('a reply object that cannot be made a text or number reads as none instead of throwing', () => {
+  const odd = JSON.parse('{"toString":null,"valueOf":null}');
+  expect(readInt(odd)).toBeNaN();
+  expect(_CommaFormatted(odd)).toBe('NaN');
+  expect(_timeToMs(odd)).toBeNaN();
+  expect(watchedRatio(odd, odd)).toBe(0);
+  expect(watchedRatio(15, odd)).toBe(0);
+  expect(shownText(odd)).toBe('');
 });
 
 describe('_timeToMs', () => {

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
+import { textFields } from '../../app/core/format';
 import { useLogic } from '../../app/core/useLogic';
 import { barBannerAt, barBannerPicture, BarBannerLogic } from './BarBannerLogic';
 
@@ -20,7 +21,7 @@ function BarBannerView(props: Wrapped<BarBannerProps>) {
   return (
     <Pressable onPress={logic._onPress} accessibilityRole="button" testID={`BarBanner.${pos}`}>
       <Image
-        source={{ uri: barBannerPicture(props.fileUrl, row) }}
+        source={{ uri: barBannerPicture(props.fileUrl, textFields(row)) }}
         style={{ width: W, height: (W * 163) / 784 + 10 }}
       />
     </Pressable>

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
+import { shownText } from '../../app/core/format';
 import { useLogic } from '../../app/core/useLogic';
 import { fontOf } from '../../app/kit/fonts';
 import { NextSchedule } from '../../playback/live/NextSchedule';
@@ -51,14 +52,14 @@ function OnAirCardView({ childProps: p }: Wrapped<OnAirCardProps>) {
               ellipsizeMode="tail"
               testID="OnAirCard.title"
             >
-              {row.title ?? ''}
+              {shownText(row.title)}
             </Text>
             <Text
               style={[styles.sub, fontOf(state.loadFont, 'Medium')]}
               numberOfLines={1}
               ellipsizeMode="tail"
             >
-              {row.subTitle ?? ''}
+              {shownText(row.subTitle)}
             </Text>
           </View>
           <LinearGradient colors={['#333333', '#000000']} start={{ x: 0.1, y: 0.2 }} style={styles.watch}>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
+import { shownText } from '../../app/core/format';
 import { CachedImage } from '../../app/kit/cachedImage/CachedImage';
 import { fontOf } from '../../app/kit/fonts';
 import { useLoadFont } from '../../app/kit/useLoadFont';
@@ -32,15 +33,15 @@ function RankItemView({ childProps: p }: Wrapped<RankItemProps>) {
       style={styles.card}
       onPress={() => router.open('Detail', { contentSerial: p.contentSerial })}
       accessibilityRole="button"
-      testID={`RankItem.${String(p.contentSerial ?? '')}`}
+      testID={`RankItem.${shownText(p.contentSerial)}`}
     >
-      <CachedImage uri={p.img} cacheKey={posterCacheKey(p.contentSerial)} style={styles.poster} />
+      <CachedImage uri={p.img} cacheKey={posterCacheKey(shownText(p.contentSerial))} style={styles.poster} />
       <Image source={BADGES[badge]} style={styles.badge} testID={`RankItem.${badge}`} />
       <Text style={[styles.num, fontOf(loadFont, 'Bold')]} testID="RankItem.num">
         {p.num}
       </Text>
       <Text style={[styles.title, fontOf(loadFont, 'Medium')]} numberOfLines={2} ellipsizeMode="tail">
-        {p.title ?? ''}
+        {shownText(p.title)}
       </Text>
       {isAdultOnly(p.restrictionCode) ? (
         <Image

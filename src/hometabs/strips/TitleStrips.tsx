@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
+import { shownText } from '../../app/core/format';
 import { useLogic } from '../../app/core/useLogic';
 import { fontOf } from '../../app/kit/fonts';
 import type { ContentRecord } from '../../playback/content/ContentRecord';
@@ -20,7 +21,7 @@ function SameTimeStripView(_p: Wrapped<object>) {
     <View>
       <View style={styles.titleRow}>
         <Text style={[styles.accent, bold]} testID="SameTimeStrip.code">
-          {sameCodeLabel(state.sameCode)}
+          {sameCodeLabel(shownText(state.sameCode))}
         </Text>
         <Text style={[styles.white, bold]}>한일동시방영작</Text>
       </View>
@@ -28,12 +29,12 @@ function SameTimeStripView(_p: Wrapped<object>) {
         <HStrip
           rows={state.contentList}
           maxToRenderPerBatch={6}
-          renderCard={(row: ContentRecord) => (
+          renderCard={(row: ContentRecord | null) => (
             <PosterItem
-              title={row.title}
-              contentSerial={row.contentSerial}
-              img={row.img1}
-              restrictionCode={row.restrictionCode}
+              title={row?.title}
+              contentSerial={row?.contentSerial}
+              img={row?.img1}
+              restrictionCode={row?.restrictionCode}
             />
           )}
           testID="SameTimeStrip"
@@ -50,12 +51,12 @@ function MonthTopStripView(_p: Wrapped<object>) {
   return (
     <HStrip
       rows={state.contentList}
-      renderCard={(row: ContentRecord, i) => (
+      renderCard={(row: ContentRecord | null, i) => (
         <RankItem
-          title={row.title}
-          contentSerial={row.contentSerial}
-          img={row.img1}
-          restrictionCode={row.restrictionCode}
+          title={row?.title}
+          contentSerial={row?.contentSerial}
+          img={row?.img1}
+          restrictionCode={row?.restrictionCode}
           num={i + 1}
         />
       )}

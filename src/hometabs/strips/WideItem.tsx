@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
+import { shownText } from '../../app/core/format';
 import { CachedImage } from '../../app/kit/cachedImage/CachedImage';
 import { fontOf } from '../../app/kit/fonts';
 import { useLoadFont } from '../../app/kit/useLoadFont';
@@ -31,9 +32,13 @@ function WideItemView({ childProps: p }: Wrapped<WideItemProps>) {
         router.open('Detail', { contentSerial: p.contentSerial, subPartSerial2: p.subPartSerial2 })
       }
       accessibilityRole="button"
-      testID={`WideItem.${String(p.contentSerial ?? '')}`}
+      testID={`WideItem.${shownText(p.contentSerial)}`}
     >
-      <CachedImage uri={p.img1} cacheKey={wideCacheKey(p.contentPartSerial)} style={styles.picture} />
+      <CachedImage
+        uri={p.img1}
+        cacheKey={wideCacheKey(shownText(p.contentPartSerial))}
+        style={styles.picture}
+      />
       {bar ? (
         <View style={styles.bars} testID="WideItem.bar">
           <View style={[styles.bar, styles.grey]} />
@@ -41,10 +46,10 @@ function WideItemView({ childProps: p }: Wrapped<WideItemProps>) {
         </View>
       ) : null}
       <Text style={[styles.title, fontOf(loadFont, 'Medium')]} numberOfLines={2} ellipsizeMode="tail">
-        {p.title ?? ''}
+        {shownText(p.title)}
       </Text>
       <Text style={[styles.sub, fontOf(loadFont, 'Medium')]} numberOfLines={1} ellipsizeMode="tail">
-        {p.subTitle ?? ''}
+        {shownText(p.subTitle)}
       </Text>
     </Pressable>
   );

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
+import { shownText } from '../../app/core/format';
 import { useLogic } from '../../app/core/useLogic';
 import { fontOf } from '../../app/kit/fonts';
 import type { ContentRecord } from '../../playback/content/ContentRecord';
@@ -29,13 +30,13 @@ function Posters({
     <View style={[styles.posters, { width, height: 195 }]}>
       <HStrip
         rows={rows}
-        renderCard={(row: ContentRecord) => (
+        renderCard={(row: ContentRecord | null) => (
           <PosterItem
-            title={row.title}
-            contentSerial={row.contentSerial}
-            img={row.img1}
-            restrictionCode={row.restrictionCode}
-            {...(cash ? { cashOnly: row.cashOnly } : {})}
+            title={row?.title}
+            contentSerial={row?.contentSerial}
+            img={row?.img1}
+            restrictionCode={row?.restrictionCode}
+            {...(cash ? { cashOnly: row?.cashOnly } : {})}
           />
         )}
         testID={testID}
@@ -52,7 +53,7 @@ function ThemeWorksStripView({ childProps: p }: Wrapped<ThemeWorksStripProps>) {
   if (state.intReturn !== 0) return null;
   const bold = fontOf(state.loadFont, 'Bold');
   const main = p.pos === 'main';
-  const id = `ThemeWorksStrip.${String(p.themeSerial)}`;
+  const id = `ThemeWorksStrip.${shownText(p.themeSerial)}`;
   return (
     <View style={styles.themeStrip} testID={id}>
       <Pressable

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useAppEnv } from '../../app/context/TovalinProvider';
+import { textFields } from '../../app/core/format';
 import { useLogic } from '../../app/core/useLogic';
 import { fontOf } from '../../app/kit/fonts';
 import { InfoBoxLogic, rerunText } from './InfoBoxLogic';
@@ -96,7 +97,7 @@ export function InfoBoxView({
               <Text style={[styles.rerunTagText, medium]}>재방</Text>
             </View>
             <Text style={[styles.rerunText, medium]} numberOfLines={10} ellipsizeMode="tail">
-              {rerunText(state.nextLiveInfo ?? [])}
+              {rerunText((state.nextLiveInfo ?? []).map(textFields))}
             </Text>
           </View>
         ) : null}

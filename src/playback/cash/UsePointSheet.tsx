@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
+import { shownText } from '../../app/core/format';
 import { useLogic } from '../../app/core/useLogic';
 import { fontOf } from '../../app/kit/fonts';
 import { TopToast } from '../../app/kit/TopToast';
@@ -63,10 +64,10 @@ function UsePointSheetView({ childProps }: Wrapped<UsePointSheetInputs>) {
               )}
               <View style={styles.episodeText}>
                 <Text style={[styles.title, bold]} numberOfLines={1}>
-                  {row.title ?? ''}
+                  {shownText(row.title)}
                 </Text>
                 <Text style={[styles.subTitle, medium]} numberOfLines={1}>
-                  {row.subTitle ?? ''}
+                  {shownText(row.subTitle)}
                 </Text>
                 <Text style={[styles.priceLine, medium]} testID="UsePointSheet.price">
                   {f.priceLine}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
+import { shownText, textFields } from '../../app/core/format';
 import { CachedImage } from '../../app/kit/cachedImage/CachedImage';
 import { fontOf } from '../../app/kit/fonts';
 import { useLoadFont } from '../../app/kit/useLoadFont';
@@ -22,18 +23,18 @@ function PosterPicture({ uri, cacheKey }: { uri?: string; cacheKey: string }) {
 function PosterItemView({ childProps: p }: Wrapped<PosterItemProps>) {
   const { router } = useAppEnv();
   const loadFont = useLoadFont();
-  const card = posterCard(p);
+  const card = posterCard(textFields(p));
   return (
     <Pressable
       style={styles.cell}
       onPress={() => openPoster(router, p.contentSerial)}
       accessibilityRole="button"
-      testID={`PosterItem.${String(p.contentSerial ?? '')}`}
+      testID={`PosterItem.${shownText(p.contentSerial)}`}
     >
       <PosterPicture uri={p.img} cacheKey={card.cacheKey} />
       <View style={styles.titleArea}>
         <Text style={[styles.title, fontOf(loadFont, 'Bold')]} numberOfLines={2} ellipsizeMode="tail">
-          {p.title ?? ''}
+          {shownText(p.title)}
         </Text>
       </View>
       {card.adultMark ? (

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { shownText, textFields } from '../../app/core/format';
 import { fontOf } from '../../app/kit/fonts';
 import { airLine, synopsisText, type ContentInfoRecord } from '../content/ContentInfoRecord';
 
@@ -21,7 +22,7 @@ export interface TitleHeadProps {
 
 /** A title's poster with its zoom button, the title, its air line, and the boxes or the synopsis. */
 export function TitleHead(p: TitleHeadProps) {
-  const line = airLine(p.info);
+  const line = airLine(p.info && textFields(p.info));
   const bold = fontOf(p.loadFont, 'Bold');
   const medium = fontOf(p.loadFont, 'Medium');
   const synopsis = synopsisText(p.info?.synopsis);
@@ -44,7 +45,7 @@ export function TitleHead(p: TitleHeadProps) {
       </View>
       <View style={{ width: p.width }}>
         <Text style={[styles.title, bold]} numberOfLines={2} ellipsizeMode="tail" testID={`${p.scene}.title`}>
-          {p.info?.title ?? ''}
+          {shownText(p.info?.title)}
         </Text>
         <View style={styles.airLine} testID={`${p.scene}.airLine`}>
           {line ? (

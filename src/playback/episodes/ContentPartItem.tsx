@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
+import { shownText, textFields } from '../../app/core/format';
 import { useLogic } from '../../app/core/useLogic';
 import { AlertModal } from '../../app/kit/AlertDialog';
 import { fontOf } from '../../app/kit/fonts';
@@ -92,7 +93,7 @@ function ContentPartItemView({ childProps }: Wrapped<ContentPartItemInputs>) {
   const medium = fontOf(loadFont, 'Medium');
   const current = sameSerial(p.contentPartSerial, p.currentContentPartSerial);
   const bar = watchedWidth(p.pos, p.mediaTime, THUMB_BAR);
-  const id = `ContentPartItem.${String(p.subPartSerial2)}`;
+  const id = `ContentPartItem.${shownText(p.subPartSerial2)}`;
   return (
     <View style={[styles.card, current ? styles.currentCard : null]} testID={id} aria-selected={current}>
       <View style={styles.body}>
@@ -118,13 +119,13 @@ function ContentPartItemView({ childProps }: Wrapped<ContentPartItemInputs>) {
               ellipsizeMode="tail"
               testID={`${id}.subTitle`}
             >
-              {p.subTitle ?? ''}
+              {shownText(p.subTitle)}
             </Text>
             <Text style={[styles.info, medium]} numberOfLines={1} testID={`${id}.info`}>
-              {infoLine(p, p.restrictionCode, p.genreName)}
+              {infoLine(textFields(p), shownText(p.restrictionCode), shownText(p.genreName))}
             </Text>
             <Text style={[styles.price, medium]} testID={`${id}.price`}>
-              {priceLine(p).map((run, i) => (
+              {priceLine(textFields(p)).map((run, i) => (
                 <Text key={i} style={run.accent ? styles.free : null}>
                   {run.text}
                 </Text>
@@ -134,13 +135,13 @@ function ContentPartItemView({ childProps }: Wrapped<ContentPartItemInputs>) {
         </Pressable>
         <Pressable onPress={logic._onPlay} testID={`${id}.episode`}>
           <Text style={[styles.episode, medium]} numberOfLines={3} ellipsizeMode="tail">
-            {p.episode ?? ''}
+            {shownText(p.episode)}
           </Text>
         </Pressable>
       </View>
       <View style={styles.downBox}>
         <DownloadButton
-          control={downloadControl(p, state.downloadProgress)}
+          control={downloadControl({ ...textFields(p), downActive: p.downActive }, state.downloadProgress)}
           progress={state.downloadProgress}
           onPress={() => void logic._down()}
           testID={`${id}.down`}

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
+import { shownText } from '../../app/core/format';
 import { useLogic } from '../../app/core/useLogic';
 import { fontOf } from '../../app/kit/fonts';
 import { TopToast } from '../../app/kit/TopToast';
@@ -58,7 +59,7 @@ function ContentPartListView({ childProps }: Wrapped<ContentPartListInputs>) {
           return (
             <ContentPartItem
               // Keyed by the episode: a row keeps its own state (a running download) through a sort.
-              key={String(row.contentPartSerial ?? `row${i}`)}
+              key={shownText(row.contentPartSerial) || `row${i}`}
               {...fields}
               episode={contentEpisode}
               index={row.contentPartSerial}

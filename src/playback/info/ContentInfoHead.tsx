@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
+import { shownText, textFields } from '../../app/core/format';
 import { fontOf } from '../../app/kit/fonts';
 import { useLoadFont } from '../../app/kit/useLoadFont';
 import type { ContentInfoRecord } from '../content/ContentInfoRecord';
@@ -21,6 +22,7 @@ function ContentInfoHeadView({ childProps: p }: Wrapped<ContentInfoHeadProps>) {
   const loadFont = useLoadFont();
   const info = p.contentInfo;
   if (!info) return null;
+  const fields = textFields(info);
   const bold = fontOf(loadFont, 'Bold');
   const medium = fontOf(loadFont, 'Medium');
   return (
@@ -31,10 +33,10 @@ function ContentInfoHeadView({ childProps: p }: Wrapped<ContentInfoHeadProps>) {
         ellipsizeMode="tail"
         testID="ContentInfoHead.title"
       >
-        {info.title ?? ''}
+        {shownText(info.title)}
       </Text>
       <Text style={[styles.otitle, medium]} numberOfLines={2} testID="ContentInfoHead.otitle">
-        {`- ${info.otitle ?? ''}`}
+        {`- ${shownText(info.otitle)}`}
       </Text>
       <View style={styles.posterRow}>
         <View style={styles.posterBox}>
@@ -45,11 +47,11 @@ function ContentInfoHeadView({ childProps: p }: Wrapped<ContentInfoHeadProps>) {
           )}
           <View style={styles.badge} testID="ContentInfoHead.rank">
             <Image source={require('../../../assets/img/bg_top01.png')} style={styles.badgePicture} />
-            <Text style={[styles.rank, bold]}>{rankLabel(info.rank)}</Text>
+            <Text style={[styles.rank, bold]}>{rankLabel(fields.rank)}</Text>
           </View>
         </View>
         <View style={styles.side}>
-          {infoLines(info).map((line) => (
+          {infoLines(fields).map((line) => (
             <View key={line.label} style={styles.line} testID={`ContentInfoHead.line.${line.label}`}>
               {line.label === '장르' ? (
                 <Pressable onPress={p.scrollGenre} accessibilityRole="button" testID="ContentInfoHead.genre">

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
+import { shownText } from '../../app/core/format';
 import { useLogic } from '../../app/core/useLogic';
 import type { ContentRecord } from '../content/ContentRecord';
 import { PosterItem } from '../content/PosterItem';
@@ -25,13 +26,13 @@ function RelationContentListView({ childProps: p }: Wrapped<RelationContentListP
     <FlatList<ContentRecord>
       horizontal
       data={state.contentList ?? []}
-      keyExtractor={(r, i) => `${String(r.contentSerial ?? '')}-${i}`}
+      keyExtractor={(r, i) => `${shownText(r?.contentSerial)}-${i}`}
       renderItem={({ item }) => (
         <PosterItem
-          contentSerial={item.contentSerial}
-          title={item.title}
-          restrictionCode={item.restrictionCode}
-          img={item.img1}
+          contentSerial={item?.contentSerial}
+          title={item?.title}
+          restrictionCode={item?.restrictionCode}
+          img={item?.img1}
         />
       )}
       showsHorizontalScrollIndicator={false}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, type Wrapped } from '../../app/context/TovalinProvider';
+import { shownText } from '../../app/core/format';
 import { fontOf } from '../../app/kit/fonts';
 import { useLoadFont } from '../../app/kit/useLoadFont';
 import { HtmlText } from './HtmlText';
@@ -14,10 +15,10 @@ function StepItemView({ childProps: p }: Wrapped<StepRecord>) {
       <Image source={p.stepImage ? { uri: p.stepImage } : undefined} style={styles.picture} />
       <View style={styles.body}>
         <Text style={[styles.name, medium]} numberOfLines={1} ellipsizeMode="tail" testID="StepItem.name">
-          {p.stepName ?? ''}
+          {shownText(p.stepName)}
         </Text>
         <Text style={[styles.cv, medium]} numberOfLines={1} ellipsizeMode="tail">
-          {`성우: ${p.kname ?? ''}`}
+          {`성우: ${shownText(p.kname)}`}
         </Text>
         <HtmlText html={p.comment} style={styles.comment} testID="StepItem.comment" />
       </View>

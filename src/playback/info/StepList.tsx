@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
+import { shownText } from '../../app/core/format';
 import { useLogic } from '../../app/core/useLogic';
 import { useLoadFont } from '../../app/kit/useLoadFont';
 import { StepListLogic } from './InfoBlockLogic';
@@ -18,7 +19,7 @@ function StepListView({ childProps: p }: Wrapped<{ contentSerial?: number | stri
     <View testID="StepList">
       <SectionHeader label="등장인물" count={rows.length} loadFont={loadFont} testID="StepList.header" />
       {rows.map((r, i) => (
-        <StepItem key={String(r.stepIdx ?? i)} {...r} />
+        <StepItem key={shownText(r?.stepIdx) || String(i)} {...r} />
       ))}
     </View>
   );

@@ -35,7 +35,7 @@ function StillCutListView({ childProps: p }: Wrapped<{ contentSerial?: number | 
             accessibilityRole="imagebutton"
             testID={`StillCutList.still${i}`}
           >
-            <Image source={r.photo ? { uri: r.photo } : undefined} style={[styles.still, cell]} />
+            <Image source={r?.photo ? { uri: r.photo } : undefined} style={[styles.still, cell]} />
           </Pressable>
         ))}
       </View>

@@ -4,6 +4,7 @@ import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isLoggedIn } from '../../app/context/AppStore';
 import { useAppEnv, useAppValues } from '../../app/context/TovalinProvider';
+import { shownText } from '../../app/core/format';
 import { fontOf } from '../../app/kit/fonts';
 import { useVideoPlayerPort } from '../../platform/video';
 import { SettingPanel } from '../panels/SettingPanel';
@@ -151,7 +152,7 @@ export function LivePlayerArea({ state: s, logic }: LivePlayerAreaProps) {
               logoWidth={s.logoWidth}
               logoHeight={s.logoHeight}
               width={logic.W - 40}
-              subTitle={member ? String(s.currentSubTitle ?? '') : ''}
+              subTitle={member ? shownText(s.currentSubTitle) : ''}
               loadFont={s.loadFont}
               testIDPrefix="LivePlayer"
             />

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { tovalinContext, type Wrapped } from '../../app/context/TovalinProvider';
 import { useLogic } from '../../app/core/useLogic';
+import { shownText, textFields } from '../../app/core/format';
 import { fontOf } from '../../app/kit/fonts';
 import { useLoadFont } from '../../app/kit/useLoadFont';
 import { hhmm, scheduleRowInputs, timeSpan, type ScheduleRowInputs } from './LiveScheduleRecord';
@@ -17,7 +18,7 @@ function ScheduleRowView({ childProps: p }: Wrapped<ScheduleRowInputs>) {
     <View testID="ScheduleRow">
       <View style={[styles.row, { width }]}>
         <Text style={[styles.rowTime, medium]} testID="ScheduleRow.start">
-          {hhmm(p.outputStart)}
+          {hhmm(shownText(p.outputStart))}
         </Text>
         {p.img ? (
           <Image source={{ uri: p.img }} style={styles.rowPicture} />
@@ -31,10 +32,10 @@ function ScheduleRowView({ childProps: p }: Wrapped<ScheduleRowInputs>) {
             ellipsizeMode="tail"
             testID="ScheduleRow.title"
           >
-            {p.title ?? ''}
+            {shownText(p.title)}
           </Text>
           <Text style={[styles.rowSub, medium]} numberOfLines={1} testID="ScheduleRow.subTitle">
-            {p.subTitle ?? ''}
+            {shownText(p.subTitle)}
           </Text>
         </View>
       </View>
@@ -67,13 +68,13 @@ function NextScheduleView({ childProps: p }: Wrapped<NextScheduleInputs>) {
               ellipsizeMode="tail"
               testID="NextSchedule.title"
             >
-              {first.title ?? ''}
+              {shownText(first.title)}
             </Text>
             <Text style={[styles.firstSub, medium]} numberOfLines={1} testID="NextSchedule.subTitle">
-              {first.subTitle ?? ''}
+              {shownText(first.subTitle)}
             </Text>
             <Text style={[styles.firstSub, medium]} testID="NextSchedule.time">
-              {timeSpan(first)}
+              {timeSpan(textFields(first))}
             </Text>
           </View>
         ) : (
@@ -101,7 +102,7 @@ function NextScheduleView({ childProps: p }: Wrapped<NextScheduleInputs>) {
       <View style={styles.line} />
       {state.moreNext
         ? rows.map((r, i) => (
-            <ScheduleRow key={`${String(r.idx ?? '')}-${i}`} {...scheduleRowInputs(r, state.moreNext)} />
+            <ScheduleRow key={`${shownText(r.idx)}-${i}`} {...scheduleRowInputs(r, state.moreNext)} />
           ))
         : null}
     </View>

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
+import { shownText } from '../../app/core/format';
 import { useLogic } from '../../app/core/useLogic';
 import { fontOf } from '../../app/kit/fonts';
 import { CountdownBar } from './CountdownBar';
@@ -17,7 +18,7 @@ function NextPlayButtonView({ childProps, autoNext }: Wrapped<NextPlayButtonInpu
     <CountdownBar
       videoWidth={childProps.videoWidth}
       pos={state.pos}
-      label={nextPlayLabel(autoNext, next.part, state.pos)}
+      label={nextPlayLabel(autoNext, shownText(next.part), state.pos)}
       onPress={autoNext === 'Y' ? undefined : logic._nextPlay}
       font={fontOf(state.loadFont, 'Bold')}
       testID="NextPlayButton"

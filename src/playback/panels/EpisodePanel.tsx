@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
+import { shownText, textFields } from '../../app/core/format';
 import { useLogic } from '../../app/core/useLogic';
 import { fontOf } from '../../app/kit/fonts';
 import type { ContentPartRecord } from '../episodes/ContentPartRecord';
@@ -25,8 +26,8 @@ interface EpisodeItemInputs {
 
 /** One tile of the strip: picture, subtitle, play mark and watched bar. */
 function EpisodeItemView({ childProps }: Wrapped<EpisodeItemInputs>) {
-  const { item, currentPart, loadFont, index } = childProps;
-  const tile = episodeTile(item, currentPart);
+  const { item, loadFont, index } = childProps;
+  const tile = episodeTile(textFields(item), textFields(childProps).currentPart);
   const id = `EpisodePanel.tile${index}`;
   return (
     <Pressable
@@ -55,7 +56,7 @@ function EpisodeItemView({ childProps }: Wrapped<EpisodeItemInputs>) {
         ellipsizeMode="tail"
         testID={`${id}.subTitle`}
       >
-        {item.subTitle ?? ''}
+        {shownText(item.subTitle)}
       </Text>
     </Pressable>
   );

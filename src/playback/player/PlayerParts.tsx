@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Slider from '@react-native-community/slider';
+import { shownText } from '../../app/core/format';
 import { fontOf } from '../../app/kit/fonts';
 import { VideoSurface, type ExpoVideoPlayer } from '../../platform/video';
 import type { ContentInfoRecord } from '../content/ContentInfoRecord';
@@ -176,7 +177,7 @@ export function TitleOverlay(p: {
         />
       ) : (
         <Text style={[styles.overlayTitle, bold]} numberOfLines={1}>
-          {p.info.title ?? ''}
+          {shownText(p.info.title)}
         </Text>
       )}
       <Text style={[styles.overlaySub, bold]} numberOfLines={1} testID={`${p.testIDPrefix}.subTitle`}>
@@ -189,7 +190,7 @@ export function TitleOverlay(p: {
 /** The guest's strip: the title, whether its opening plays, and "로그인". */
 export function guestStripText(info: ContentInfoRecord | undefined): string {
   if (!info) return ' 오프닝이 ';
-  return `${info.title ?? ''} 오프닝이 ${info.opening === '' ? '준비중입니다.' : ' 재생됩니다.'}`;
+  return `${shownText(info.title)} 오프닝이 ${info.opening === '' ? '준비중입니다.' : ' 재생됩니다.'}`;
 }
 
 export function GuestStrip(p: {

@@ -4,6 +4,7 @@ import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isLoggedIn } from '../../app/context/AppStore';
 import { useAppEnv, useAppValues } from '../../app/context/TovalinProvider';
+import { shownText } from '../../app/core/format';
 import { fontOf } from '../../app/kit/fonts';
 import { useVideoPlayerPort } from '../../platform/video';
 import type { DetailLogic, DetailState } from '../detail/DetailLogic';
@@ -32,7 +33,7 @@ const CLIP_LABELS = { opening: '오프닝 영상', ending: '엔딩 영상', pv: 
 
 /** The top bar's title: the episode's subtitle, or which clip plays. */
 export function playerTitleLabel(s: Pick<DetailState, 'playGubun' | 'gubun' | 'currentSubTitle'>): string {
-  if (s.playGubun === 'content') return String(s.currentSubTitle ?? '');
+  if (s.playGubun === 'content') return shownText(s.currentSubTitle);
   return s.gubun ? CLIP_LABELS[s.gubun] : '';
 }
 
@@ -239,7 +240,7 @@ export function PlayerView({ state, logic }: PlayerViewProps) {
               logoWidth={s.logoWidth}
               logoHeight={s.logoHeight}
               width={logic.W - 40}
-              subTitle={member ? String(s.currentSubTitle ?? '') : ''}
+              subTitle={member ? shownText(s.currentSubTitle) : ''}
               loadFont={s.loadFont}
               testIDPrefix="Detail"
             />

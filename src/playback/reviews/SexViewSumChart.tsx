@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
+import { textFields } from '../../app/core/format';
 import { useLogic } from '../../app/core/useLogic';
 import { fontOf } from '../../app/kit/fonts';
 import { useLoadFont } from '../../app/kit/useLoadFont';
@@ -14,7 +15,7 @@ function SexViewSumChartView({ childProps: p }: Wrapped<{ contentSerial?: number
   const env = useAppEnv();
   const bold = fontOf(useLoadFont(), 'Bold');
   const [state] = useLogic(() => new SexViewSumLogic(env, p.contentSerial));
-  const s = sexShares(state.viewSum);
+  const s = sexShares(state.viewSum && textFields(state.viewSum));
   const columns = [
     {
       key: 'male',

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, type Wrapped } from '../../app/context/TovalinProvider';
+import { shownText } from '../../app/core/format';
 import { fontOf } from '../../app/kit/fonts';
 import { useLoadFont } from '../../app/kit/useLoadFont';
 import { isOwnReview } from './reviewRules';
@@ -15,18 +16,17 @@ export interface StarCommentItemProps extends StarCommentRecord {
 function StarCommentItemView({ childProps: p, loginId }: Wrapped<StarCommentItemProps>) {
   const medium = fontOf(useLoadFont(), 'Medium');
   const own = isOwnReview(p, loginId);
-  const score = p.contentValue === undefined || p.contentValue === null ? '' : String(p.contentValue);
   return (
     <View style={styles.row} testID="StarCommentItem">
       <Image source={p.charac_img ? { uri: p.charac_img } : undefined} style={styles.picture} />
       <View style={styles.body}>
         <View style={styles.first}>
           <Text style={[styles.nick, medium]} numberOfLines={1}>
-            {p.nicName ?? ''}
+            {shownText(p.nicName)}
           </Text>
-          <StarRow stars={Number(p.contentValue) / 2} size={12} testID="StarCommentItem.stars" />
+          <StarRow stars={Number(shownText(p.contentValue)) / 2} size={12} testID="StarCommentItem.stars" />
           <Text style={[styles.score, medium]} testID="StarCommentItem.score">
-            {score}
+            {shownText(p.contentValue)}
           </Text>
           {own ? (
             <Pressable
@@ -39,9 +39,9 @@ function StarCommentItemView({ childProps: p, loginId }: Wrapped<StarCommentItem
             </Pressable>
           ) : null}
         </View>
-        <Text style={styles.date}>{p.regDate ?? ''}</Text>
+        <Text style={styles.date}>{shownText(p.regDate)}</Text>
         <Text style={styles.content} numberOfLines={3} ellipsizeMode="tail" testID="StarCommentItem.content">
-          {p.content ?? ''}
+          {shownText(p.content)}
         </Text>
       </View>
     </View>

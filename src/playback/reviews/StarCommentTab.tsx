@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
+import { shownText } from '../../app/core/format';
 import { useLogic } from '../../app/core/useLogic';
 import { AlertModal } from '../../app/kit/AlertDialog';
 import { fontOf } from '../../app/kit/fonts';
@@ -108,7 +109,7 @@ function StarCommentTabView({ childProps: p }: Wrapped<ReviewTabInputs>) {
         </Text>
       ) : (
         list.map((row, i) => (
-          <StarCommentItem key={String(row.idx ?? `row${i}`)} {...row} _delete={p._delete} />
+          <StarCommentItem key={shownText(row?.idx) || `row${i}`} {...row} _delete={p._delete} />
         ))
       )}
 

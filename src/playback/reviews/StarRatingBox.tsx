@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
+import { shownText } from '../../app/core/format';
 import { useLogic } from '../../app/core/useLogic';
 import { fontOf } from '../../app/kit/fonts';
 import { useLoadFont } from '../../app/kit/useLoadFont';
-import { avgText, StarRatingBoxLogic } from './reviewStatsLogic';
+import { StarRatingBoxLogic } from './reviewStatsLogic';
 import { StarRow } from './Stars';
 
 export interface StarRatingBoxProps {
@@ -21,13 +22,9 @@ function StarRatingBoxView({ childProps: p }: Wrapped<StarRatingBoxProps>) {
   return (
     <View style={styles.box} testID="StarRatingBox">
       <Text style={[styles.avg, bold]} testID="StarRatingBox.avg">
-        {avgText(avg)}
+        {shownText(avg)}
       </Text>
-      <StarRow
-        stars={avg === undefined || avg === null ? 0 : Number(avg) / 2}
-        size={14}
-        testID="StarRatingBox.stars"
-      />
+      <StarRow stars={Number(shownText(avg)) / 2} size={14} testID="StarRatingBox.stars" />
       <Text style={[styles.count, bold]} testID="StarRatingBox.count">{`(${p.con}개의 평가)`}</Text>
     </View>
   );

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../context/TovalinProvider';
+import { shownText } from '../../core/format';
 import { fontOf } from '../fonts';
 import { useLoadFont } from '../useLoadFont';
 import { addSlotFace, type SlotPicture } from './menuRules';
@@ -53,12 +54,12 @@ function BottomMenuItemView(props: Wrapped<BottomMenuItemProps>) {
       style={[styles.cell, { width }]}
       onPress={() => own._link(link)}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={shownText(label)}
       testID={`BottomMenu.${own.menuCode}`}
     >
       <Image source={picture} style={[size, styles.faded]} testID={`BottomMenu.${own.menuCode}.icon`} />
       <Text style={[styles.label, fontOf(loadFont, 'Bold')]} numberOfLines={1}>
-        {label}
+        {shownText(label)}
       </Text>
     </Pressable>
   );

@@ -1,0 +1,67 @@
+// The live player drawn from fuzzed rows: the programme on air, its title record and the day's
+// schedule. Nothing throws, and no text a field brings reads "[object Object]", "undefined", "NaN",
+// "null", "true" or "false".
+import React from 'react';
+import fc from 'fast-check';
+import { act } from '@testing-library/react-native';
+import { makeTestEnv } from './appEnv';
+import { envelope } from './scriptedServer';
+import { renderWithEnv } from './render';
+import { advance, useFakeTimers } from './timers';
+import { arbFieldRow, arbRowList, arbTexty, junkTexts, muteRowNoise, viewProperty } from './viewCheck';
+import { LivePlayer } from '../src/playback/live/LivePlayer';
+
+const INFO = [
+  'title',
+  'otitle',
+  'imageLO',
+  'imageL',
+  'thumbImg',
+  'synopsis',
+  'makeYear',
+  'restrictionCode',
+  'genreName',
+];
+const SCHEDULE = ['idx', 'contnetSerial', 'title', 'subTitle', 'outputStart', 'outputEnd', 'img', 'gubun'];
+
+beforeEach(() => {
+  useFakeTimers();
+  muteRowNoise();
+});
+afterEach(() => jest.useRealTimers());
+
+test('the live player draws any programme on air, title record and schedule', async () => {
+  const rows = fc.record({
+    member: fc.boolean(),
+    onAir: arbFieldRow(['contentPartSerial', 'part', 'subTitle']),
+    info: arbFieldRow(INFO),
+    timeline: arbRowList(SCHEDULE),
+    str: arbTexty,
+  });
+  await viewProperty(rows, async (v) => {
+    const env = makeTestEnv({ stack: ['Home', 'LivePlayer'] });
+    if (v.member) env.store.setters.setLoginId('member1');
+    const onAir = v.onAir !== null && typeof v.onAir === 'object' ? v.onAir : {};
+    env.http
+      .on('liveCurrentTitle', envelope(0, [{ ...onAir, contentSerial: 1001 }]))
+      .on('liveAgeCheck', envelope(0))
+      .on('dateTimeLine', envelope(0, v.timeline))
+      .on('itemInfo', envelope(0, [v.info]))
+      .on('starComment', envelope(0, [], { con: 0, pageCount: 0 }))
+      .on('itemPart', envelope(0, []))
+      .on('contentLiveInfo', envelope(-1, [], { str: v.str }))
+      .on('contentTvInfo', envelope(-1, [], { str: '' }))
+      .on('goodCount', envelope(-1))
+      .on('contentZzim', envelope(0))
+      .on('contentAlram', envelope(0));
+    const view = renderWithEnv(<LivePlayer />, env);
+    try {
+      await act(async () => {
+        await advance(1000);
+      });
+      expect(junkTexts(view.toJSON(), v)).toEqual([]);
+    } finally {
+      view.unmount();
+    }
+  });
+});
