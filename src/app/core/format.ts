@@ -1,5 +1,5 @@
 /** String(value), or '' for an object that cannot be made a text (its toString is no function). */
-function stringOf(value: unknown): string {
+export function stringOf(value: unknown): string {
   try {
     return String(value);
   } catch {
@@ -8,7 +8,7 @@ function stringOf(value: unknown): string {
 }
 
 /** Number(value), or NaN for an object that cannot be made a number. */
-function numberOf(value: unknown): number {
+export function numberOf(value: unknown): number {
   try {
     return Number(value);
   } catch {

@@ -1,4 +1,5 @@
 // One title as `/itemInfo` returns it (listData[0]), and the rules Detail draws from it.
+import { numberOf } from '../../app/core/format';
 
 export interface ContentInfoRecord {
   title?: string;
@@ -46,7 +47,7 @@ export interface StartEpisode {
 }
 
 function unset(v: unknown): boolean {
-  return v === undefined || v === null || v === '' || Number(v) === 0;
+  return v === undefined || v === null || v === '' || numberOf(v) === 0;
 }
 
 /** Each init_ field wins over the default episode's field unless it is 0 (or '' for the subtitle). */

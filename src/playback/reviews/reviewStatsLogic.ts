@@ -1,5 +1,6 @@
 // The three statistics boxes of the review tab: the average score, the viewers' sexes and ages.
 import type { AppEnv } from '../../app/env';
+import { numberOf, stringOf } from '../../app/core/format';
 import { LogicBase } from '../../app/core/LogicBase';
 import type { ReplyHead } from '../../app/server/ServerClient';
 
@@ -30,7 +31,7 @@ function hasSerial(v: unknown): boolean {
 }
 
 function count(v: unknown): number {
-  const n = Number(v);
+  const n = numberOf(v);
   return Number.isFinite(n) && n > 0 ? n : 0;
 }
 
@@ -120,7 +121,7 @@ export function ageShares(row: AgeRow): AgeShares | undefined {
 
 /** The average score's text: as the server sends it; blank before the reply. */
 export function avgText(avgCount: unknown): string {
-  return avgCount === undefined || avgCount === null ? '' : String(avgCount);
+  return avgCount === undefined || avgCount === null ? '' : stringOf(avgCount);
 }
 
 export interface SexShares {
