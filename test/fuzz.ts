@@ -17,7 +17,8 @@ export interface FuzzedReply {
 }
 
 // as it comes over the wire: through JSON, so no -0
-const junk = fc.jsonValue({ maxDepth: 2 }).map((v) => JSON.parse(JSON.stringify(v)) as unknown);
+/** Any JSON value, as it comes over the wire. */
+export const junk = fc.jsonValue({ maxDepth: 2 }).map((v) => JSON.parse(JSON.stringify(v)) as unknown);
 
 /** A row: the call's own fields, some missing, many of the wrong type, with extra fields beside. */
 export function arbRow(fields: readonly string[]): fc.Arbitrary<unknown> {

@@ -1,7 +1,6 @@
 // The home tab's sections, the information tab and the reviews tab, opened, driven through their
 // main path and closed, leave nothing behind: no timer, no listener, no state change from replies
 // that come after.
-import { resetFontsForTest } from '../src/app/kit/fonts';
 import type { LogicBase } from '../src/app/core/LogicBase';
 import {
   MainBannerLogic,
@@ -37,18 +36,9 @@ import { makeTestEnv, type TestEnv } from './appEnv';
 import { watchUnhandled } from './fuzz';
 import { expectReleased, gated } from './leakCheck';
 import { envelope } from './scriptedServer';
-import { advance, flush, useFakeTimers } from './timers';
+import { advance, flush, quietFakeTimersEachTest } from './timers';
 
-beforeEach(() => {
-  useFakeTimers();
-  resetFontsForTest();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietFakeTimersEachTest();
 
 const TITLES = [{ contentSerial: 1004, title: '하늘섬 탐정단', img1: 'http://img/p.png' }];
 const LOGO = 'http://img/logo.png';

@@ -2,7 +2,6 @@
 // main paths and closed, leave nothing behind: no timer, no listener, and nothing that comes after
 // (replies, a transfer's end) changes them, their host, the context, the stack or the server.
 import type { LogicBase } from '../src/app/core/LogicBase';
-import { resetFontsForTest } from '../src/app/kit/fonts';
 import { DetailActionBarLogic } from '../src/playback/actionbar/DetailActionBarLogic';
 import { InfoBoxLogic } from '../src/playback/broadcast/InfoBoxLogic';
 import { UsePointSheetLogic } from '../src/playback/cash/UsePointSheetLogic';
@@ -18,18 +17,9 @@ import { SettingPanelLogic } from '../src/playback/panels/SettingPanelLogic';
 import { makeTestEnv, type TestEnv } from './appEnv';
 import { expectReleased, gated } from './leakCheck';
 import { envelope } from './scriptedServer';
-import { advance, flush, useFakeTimers } from './timers';
+import { advance, flush, quietFakeTimersEachTest } from './timers';
 
-beforeEach(() => {
-  useFakeTimers();
-  resetFontsForTest();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietFakeTimersEachTest();
 
 const FILE = 'http://files.test/down/ep/tv100103_720.mp4';
 const EPISODE = {

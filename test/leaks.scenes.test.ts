@@ -5,7 +5,6 @@ import type { LogicBase } from '../src/app/core/LogicBase';
 import { DiniedLogic } from '../src/app/dinied/DiniedLogic';
 import { HomeLogic } from '../src/app/home/HomeLogic';
 import { InstallUpdateLogic } from '../src/app/installupdate/InstallUpdateLogic';
-import { resetFontsForTest } from '../src/app/kit/fonts';
 import { MemberEditLogic } from '../src/app/memberedit/MemberEditLogic';
 import { TOVALIN_auth, TOVALIN_auto, TOVALIN_loginCode, TOVALIN_pkg } from '../src/app/session/session';
 import { FakeVideoPlayer, type FakeFiles, type FakeUpdates } from '../src/platform/fakes';
@@ -16,18 +15,9 @@ import { makeTestEnv, type TestEnv } from './appEnv';
 import { expectReleased, gated } from './leakCheck';
 import { envelope } from './scriptedServer';
 import { MEMBER_ROW, MENU_ROWS, PICTURE } from './session';
-import { advance, flush, useFakeTimers } from './timers';
+import { advance, flush, quietFakeTimersEachTest } from './timers';
 
-beforeEach(() => {
-  useFakeTimers();
-  resetFontsForTest();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietFakeTimersEachTest();
 
 const URL720 = 'http://stand-in.test/file/tovalintv/live/720p/index.m3u8';
 const CLIP = 'http://stand-in.test/file/tovalintv/clip/op.mp4';

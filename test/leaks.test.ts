@@ -2,7 +2,6 @@
 // no timer, no listener in the device fakes, no state change from replies that come after.
 import { BottomMenuLogic } from '../src/app/kit/bottomMenu/BottomMenuLogic';
 import { CachedImageLogic } from '../src/app/kit/cachedImage/CachedImageLogic';
-import { resetFontsForTest } from '../src/app/kit/fonts';
 import { HomeLogic } from '../src/app/home/HomeLogic';
 import { AppRootLogic } from '../src/app/root/AppRootLogic';
 import type { LogicBase } from '../src/app/core/LogicBase';
@@ -13,18 +12,9 @@ import { FakeVideoPlayer } from '../src/platform/fakes';
 import { makeTestEnv, type TestEnv } from './appEnv';
 import { MEMBER_ROW, MENU_ROWS, PICTURE } from './session';
 import { envelope } from './scriptedServer';
-import { advance, flush, useFakeTimers } from './timers';
+import { advance, flush, quietFakeTimersEachTest } from './timers';
 
-beforeEach(() => {
-  useFakeTimers();
-  resetFontsForTest();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietFakeTimersEachTest();
 
 const VIDEO_URI = 'http://stand-in.test/file/vod/a/720p/index.m3u8';
 

@@ -2,7 +2,6 @@
 // replies: nothing throws, no promise is left rejected, an unusable reply leaves the state as it
 // was, and a usable one is taken.
 import fc from 'fast-check';
-import { resetFontsForTest } from '../src/app/kit/fonts';
 import type { LogicBase } from '../src/app/core/LogicBase';
 import { envelopeHead } from '../src/app/server/ServerClient';
 import { homeThemes, HomeTabLogic } from '../src/hometabs/hometab/HomeTabLogic';
@@ -48,24 +47,13 @@ import {
 } from '../src/playback/reviews/StarCommentTabLogic';
 import { FakeVideoPlayer } from '../src/platform/fakes';
 import { makeTestEnv, type TestEnv } from './appEnv';
-import { arbReply, arbRow, property, serve, type FuzzedReply } from './fuzz';
+import { arbReply, arbRow, property, serve, type FuzzedReply, junk } from './fuzz';
 import { envelope, HttpReply } from './scriptedServer';
-import { advance, flush, useFakeTimers } from './timers';
+import { advance, flush, quietFakeTimersEachTest } from './timers';
 
-beforeEach(() => {
-  useFakeTimers();
-  resetFontsForTest();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietFakeTimersEachTest();
 
 // ---- local helpers
-
-const junk = fc.jsonValue({ maxDepth: 2 }).map((v) => JSON.parse(JSON.stringify(v)) as unknown);
 
 /** A count as a server might send it: whole numbers, texts, and everything that is not one. */
 const countish = fc.oneof(

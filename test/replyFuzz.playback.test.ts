@@ -2,7 +2,6 @@
 // they make: nothing throws, no promise is left rejected, an unusable reply leaves the state where
 // it was (or takes the failure branch the screen names), and whatever is kept can be drawn.
 import fc from 'fast-check';
-import { resetFontsForTest } from '../src/app/kit/fonts';
 import { envelopeHead } from '../src/app/server/ServerClient';
 import { DetailActionBarLogic } from '../src/playback/actionbar/DetailActionBarLogic';
 import { InfoBoxLogic, MAX_RERUN_LINES, rerunText } from '../src/playback/broadcast/InfoBoxLogic';
@@ -31,24 +30,13 @@ import { NextPlayButtonLogic, nextPlayLabel } from '../src/playback/nextplay/Nex
 import { EpisodePanelLogic, episodeTile } from '../src/playback/panels/EpisodePanelLogic';
 import { SettingPanelLogic } from '../src/playback/panels/SettingPanelLogic';
 import { makeTestEnv, type TestEnv } from './appEnv';
-import { arbReply, arbRow, arbRows, property, serve, type FuzzedReply } from './fuzz';
+import { arbReply, arbRow, arbRows, property, serve, type FuzzedReply, junk } from './fuzz';
 import { HttpReply } from './scriptedServer';
-import { advance, flush, useFakeTimers } from './timers';
+import { advance, flush, quietFakeTimersEachTest } from './timers';
 
-beforeEach(() => {
-  useFakeTimers();
-  resetFontsForTest();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietFakeTimersEachTest();
 
 // ---- local helpers
-
-const junk = fc.jsonValue({ maxDepth: 2 }).map((v) => JSON.parse(JSON.stringify(v)) as unknown);
 
 /** Values that sit in a JSON reply and break a careless String() or Number(). */
 const TRAPS: unknown[] = [{ toString: 0 }, { valueOf: 1, toString: 'x' }, [{}], [[1]], {}, null];

@@ -4,7 +4,6 @@
 // only when it can use it.
 import fc from 'fast-check';
 import { resultCode } from '../src/app/server/ServerClient';
-import { resetFontsForTest } from '../src/app/kit/fonts';
 import { DiniedLogic } from '../src/app/dinied/DiniedLogic';
 import { InstallUpdateLogic } from '../src/app/installupdate/InstallUpdateLogic';
 import { MemberEditLogic } from '../src/app/memberedit/MemberEditLogic';
@@ -23,24 +22,14 @@ import { DownloadListLogic, NO_VIDEO_MESSAGE, _onName } from '../src/playback/do
 import { CHECK_PHONE_TIME, MEMBERSHIP_FIRST, PLAY_ERROR } from '../src/playback/live/LivePlayback';
 import { LivePlayerLogic, UNDER_19 } from '../src/playback/live/LivePlayerLogic';
 import { makeTestEnv, type TestEnv } from './appEnv';
-import { arbReply, property, serve, type FuzzedReply } from './fuzz';
+import { arbReply, property, serve, type FuzzedReply, junk } from './fuzz';
 import { envelope, HttpReply, type ScriptedReply } from './scriptedServer';
 import { FakeHome, MENU_ROWS } from './session';
-import { advance, flush, useFakeTimers } from './timers';
+import { advance, flush, quietFakeTimersEachTest } from './timers';
 
-beforeEach(() => {
-  useFakeTimers();
-  resetFontsForTest();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietFakeTimersEachTest();
 
 // as it comes over the wire
-const junk = fc.jsonValue({ maxDepth: 2 }).map((v) => JSON.parse(JSON.stringify(v)) as unknown);
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return v !== null && typeof v === 'object' && !Array.isArray(v);

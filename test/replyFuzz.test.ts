@@ -4,7 +4,6 @@ import fc from 'fast-check';
 import { addSlotFace } from '../src/app/kit/bottomMenu/menuRules';
 import { BottomMenuLogic } from '../src/app/kit/bottomMenu/BottomMenuLogic';
 import { CachedImageLogic } from '../src/app/kit/cachedImage/CachedImageLogic';
-import { resetFontsForTest } from '../src/app/kit/fonts';
 import { HomeLogic, showsPassTicket } from '../src/app/home/HomeLogic';
 import { AppRootLogic } from '../src/app/root/AppRootLogic';
 import { sceneKeys } from '../src/app/router/sceneKeys';
@@ -14,18 +13,9 @@ import { FakeVideoPlayer } from '../src/platform/fakes';
 import { makeTestEnv } from './appEnv';
 import { sessionEnv } from './session';
 import { arbReply, property, serve } from './fuzz';
-import { advance, flush, useFakeTimers } from './timers';
+import { advance, flush, quietFakeTimersEachTest } from './timers';
 
-beforeEach(() => {
-  useFakeTimers();
-  resetFontsForTest();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietFakeTimersEachTest();
 
 const CONFIG_FIELDS = ['pass_ios', 'pass_android', 'member_ios'];
 const ROLLING_FIELDS = ['idx', 'image', 'LinkUrl_M', 'Linktarget_M'];

@@ -1,6 +1,12 @@
+import { resetFontsForTest } from '../src/app/kit/fonts';
+
+function fakeTimers(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+}
+
 // Fake timers that let awaited chains run between timer firings.
 export function useFakeTimers(): void {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  fakeTimers();
 }
 
 export async function advance(ms: number): Promise<void> {
@@ -10,4 +16,18 @@ export async function advance(ms: number): Promise<void> {
 /** Lets pending promise chains finish without moving the clock. */
 export async function flush(): Promise<void> {
   await jest.advanceTimersByTimeAsync(0);
+}
+
+/** For each test: fake timers, fonts not yet loaded, and the app's log kept off the console. */
+export function quietFakeTimersEachTest(): void {
+  beforeEach(() => {
+    fakeTimers();
+    resetFontsForTest();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 }

@@ -1,16 +1,10 @@
 // The router's port to the stack navigator. The navigator's code arrives after the first frame, so
 // the port queues what is asked of it until the navigator is mounted and ready.
-import type { NavigationPort, SceneParams, StackRoute } from '../app/router/Router';
+import type { NavigationPort } from '../app/router/Router';
 
-/** What a mounted navigator offers the port. */
-export interface NavigatorDriver {
+/** What a mounted navigator offers the port: the router's own needs, once it is ready. */
+export interface NavigatorDriver extends NavigationPort {
   isReady(): boolean;
-  routes(): StackRoute[];
-  push(key: string, params?: SceneParams): void;
-  popTo(key: string, params?: SceneParams): void;
-  replace(key: string, params?: SceneParams): void;
-  pop(): void;
-  reset(key: string, params?: SceneParams): void;
 }
 
 let driver: NavigatorDriver | undefined;
