@@ -1,15 +1,5 @@
-import React, { useEffect, useRef } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewInstance,
-} from 'react-native';
+import React from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { useLogic } from '../../app/core/useLogic';
 import { AlertModal } from '../../app/kit/AlertDialog';
@@ -32,14 +22,7 @@ import type { TabInputs } from './detailTabs';
 import { TitleHead } from './TitleHead';
 import { TitleTabBar } from './TitleTabBar';
 import { PosterZoom } from './PosterZoom';
-
-type Measurable = {
-  measureLayout?: (
-    relativeTo: unknown,
-    onSuccess: (x: number, y: number) => void,
-    onFail?: () => void,
-  ) => void;
-};
+import { usePageScroller } from './usePageScroller';
 
 function TitleBlock({ state, logic }: { state: DetailState; logic: DetailLogic }) {
   const info = state.contentInfo;
@@ -99,30 +82,7 @@ function DetailView({ childProps }: Wrapped<DetailParams>) {
   const env = useAppEnv();
   const [state, logic] = useLogic(() => new DetailLogic(env, childProps));
   useSceneFocus(logic._onFocus, logic._onBlur);
-  const scrollRef = useRef<ScrollViewInstance>(null);
-
-  useEffect(() => {
-    return logic.attachScroller({
-      scrollTo: (y, animated) => scrollRef.current?.scrollTo({ y, animated }),
-      scrollToElement: (element) => {
-        const inner = scrollRef.current?.getInnerViewRef?.();
-        (element as Measurable | null)?.measureLayout?.(
-          inner,
-          (_x, y) => scrollRef.current?.scrollTo({ y, animated: true }),
-          () => undefined,
-        );
-      },
-    });
-  }, [logic]);
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const n = e.nativeEvent;
-    logic._onScroll({
-      layoutHeight: n.layoutMeasurement.height,
-      offsetY: n.contentOffset.y,
-      contentHeight: n.contentSize.height,
-    });
-  };
+  const { scrollRef, onScroll } = usePageScroller(logic);
 
   const info = state.contentInfo;
   const zoomHeight = (logic.W * 160) / 111;

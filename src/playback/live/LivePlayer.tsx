@@ -1,14 +1,5 @@
-import React, { useEffect, useRef } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewInstance,
-} from 'react-native';
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { useLogic } from '../../app/core/useLogic';
 import { AlertModal } from '../../app/kit/AlertDialog';
@@ -27,14 +18,7 @@ import { LivePlayerArea } from './LivePlayerArea';
 import { DOWNLOAD_QUESTION, LivePlayerLogic, timelineHeight, type LivePlayerState } from './LivePlayerLogic';
 import { NextSchedule } from './NextSchedule';
 import { PosterZoom } from '../detail/PosterZoom';
-
-type Measurable = {
-  measureLayout?: (
-    relativeTo: unknown,
-    onSuccess: (x: number, y: number) => void,
-    onFail?: () => void,
-  ) => void;
-};
+import { usePageScroller } from '../detail/usePageScroller';
 
 /** No title on air is known yet. */
 function noTitle(contentSerial: number | string): boolean {
@@ -98,30 +82,7 @@ function LivePlayerView(_props: Wrapped<object>) {
   const env = useAppEnv();
   const [state, logic] = useLogic(() => new LivePlayerLogic(env));
   useSceneFocus(logic._onFocus, logic._onBlur);
-  const scrollRef = useRef<ScrollViewInstance>(null);
-
-  useEffect(() => {
-    return logic.attachScroller({
-      scrollTo: (y, animated) => scrollRef.current?.scrollTo({ y, animated }),
-      scrollToElement: (element) => {
-        const inner = scrollRef.current?.getInnerViewRef?.();
-        (element as Measurable | null)?.measureLayout?.(
-          inner,
-          (_x, y) => scrollRef.current?.scrollTo({ y, animated: true }),
-          () => undefined,
-        );
-      },
-    });
-  }, [logic]);
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const n = e.nativeEvent;
-    logic._onScroll({
-      layoutHeight: n.layoutMeasurement.height,
-      offsetY: n.contentOffset.y,
-      contentHeight: n.contentSize.height,
-    });
-  };
+  const { scrollRef, onScroll } = usePageScroller(logic);
 
   const info = state.contentInfo;
   const known = !noTitle(state.contentSerial);
