@@ -1,16 +1,10 @@
 import type { AppEnv } from '../../app/env';
-import { LogicBase, type Unsubscribe } from '../../app/core/LogicBase';
+import type { Unsubscribe } from '../../app/core/LogicBase';
 import type { Clock } from '../../app/core/clock';
 import { loadAppFonts } from '../../app/kit/fonts';
 import { loginPromptHandlers } from '../../app/kit/LoginPrompt';
 import { ToastController } from '../../app/kit/ToastController';
-import type {
-  AudioMode,
-  MotionReading,
-  PlaybackStatus,
-  VideoPlayerPort,
-  WindowSize,
-} from '../../platform/ports';
+import type { AudioMode, PlaybackStatus, VideoPlayerPort } from '../../platform/ports';
 import { startEpisode, type ContentInfoRecord } from '../content/ContentInfoRecord';
 import { FullScreenController } from '../orientation/FullScreenController';
 import { ControlsAutoHide } from '../player/ControlsAutoHide';
@@ -18,9 +12,7 @@ import { EpisodePlayback, PLAYER_OVERLAYS_HIDDEN, type ClipKind } from '../playe
 import type { PlayState, ResizeMode } from '../player/playerState';
 import type { VideoDataRecord } from '../player/VideoDataRecord';
 import {
-  deleteReview,
   loadReviewPage,
-  nearReviewEnd,
   REVIEW_DELETE_REFUSED,
   REVIEW_DELETED,
   REVIEW_PAGE_SIZE,
@@ -28,6 +20,9 @@ import {
 } from '../reviews/reviewPages';
 import type { StarCommentRecord } from '../reviews/StarCommentRecord';
 import type { CashSheetInputs, TabInputs } from './detailTabs';
+import { TitlePageLogic, type PageScroller, type TabIndex } from './TitlePageLogic';
+
+export type { PageScroller, TabIndex };
 
 export interface DetailParams {
   /** The title; every request of the scene and its tabs uses it. */
@@ -37,7 +32,6 @@ export interface DetailParams {
 }
 
 export type { PlayState };
-export type TabIndex = 0 | 1 | 2;
 
 export interface DetailState {
   contentInfo?: ContentInfoRecord;
@@ -89,13 +83,6 @@ export interface DetailState {
   lock: boolean;
 }
 
-/** The page's scroll view, as the view hands it over. */
-export interface PageScroller {
-  scrollTo(y: number, animated: boolean): void;
-  /** Scrolls so that the element (a view handle) comes into sight. */
-  scrollToElement(element: unknown): void;
-}
-
 export const ITEM_ERROR = '동작중 오류가 발생했습니다.';
 export const DOWNLOAD_QUESTION =
   '다운로드중인 파일이 존재합니다.\n이동시 파일이 손상될 수 있으며\n진행중인 다운로드가 취소됩니다.';
@@ -129,8 +116,9 @@ let awakeSeq = 0;
  * tabs, and the dialogs it hosts. While open it keeps the screen awake, follows the device's tilt
  * and hides the bottom menu bar.
  */
-export class DetailLogic extends LogicBase<DetailState> {
+export class DetailLogic extends TitlePageLogic<DetailState> {
   /** The scene's own top toast. */
+  protected readonly writeScrollOffset = WRITE_SCROLL_OFFSET;
   readonly toast: ToastController;
   /** "로그인" and "닫기" of the login dialog. */
   readonly loginDialog: { _leftButtonClick: () => void; _rightButtonClick: () => void };
@@ -139,7 +127,6 @@ export class DetailLogic extends LogicBase<DetailState> {
   readonly H: number;
   readonly contentSerial: number | string | undefined;
 
-  scroller: PageScroller | undefined;
   /** The player controls' automatic hiding. */
   readonly controls: ControlsAutoHide;
   /** Portrait size and full screen, by tilt, window shape and button; the lock. */
@@ -149,17 +136,15 @@ export class DetailLogic extends LogicBase<DetailState> {
   /** What the tilt and window switches close. */
   readonly closedOverlays = { showSpeed: false, showSetting: false, showEpisode: false };
   /** The episode list's order flag and row count, as it last reported them. */
-  episodeSort: { sort: boolean; count: number } | undefined;
 
   private readonly awakeTag = `Detail-${++awakeSeq}`;
-  private motionSub: Unsubscribe | undefined;
   private windowSub: Unsubscribe | undefined;
   private covered = false;
   private depth = 0;
   private left = false;
 
   constructor(
-    private readonly env: AppEnv,
+    protected readonly env: AppEnv,
     params: DetailParams = {},
     clock?: Clock,
   ) {
@@ -271,14 +256,6 @@ export class DetailLogic extends LogicBase<DetailState> {
     this.toast.dismiss();
   }
 
-  /** The view hands over its page's scroll view; the returned function takes it back. */
-  attachScroller(scroller: PageScroller): () => void {
-    this.scroller = scroller;
-    return () => {
-      if (this.scroller === scroller) this.scroller = undefined;
-    };
-  }
-
   /** Another scene has come on top of this one. */
   _onBlur = (): void => {
     this.covered = true;
@@ -355,35 +332,7 @@ export class DetailLogic extends LogicBase<DetailState> {
     await loadReviewPage(this, this.env, this.contentSerial, page);
   };
 
-  /** Scrolling while the review tab shows: near the end, the next page. */
-  _onScroll = (r: ScrollReading): void => {
-    if (nearReviewEnd(this.state, r)) void this._getDataComment(this.state.gotoPage);
-  };
-
-  _delete = (idx: unknown): Promise<void> =>
-    deleteReview(this, this.env, this.toast, idx, () => void this._getDataComment(1));
-
-  _scrollToWrite = (): void => {
-    this.after(1000, () => this.scroller?.scrollTo(WRITE_SCROLL_OFFSET, true));
-  };
-
-  _scrollGenre = (element: unknown): void => {
-    this.scroller?.scrollToElement(element);
-  };
-
   // ---- title block, tabs and windows
-
-  _existLive = (flag: boolean): void => {
-    this.setState({ existLive: flag });
-  };
-
-  _existTv = (flag: boolean): void => {
-    this.setState({ existTv: flag });
-  };
-
-  _toggleTimeline = (): void => {
-    this.setState((s) => ({ moreTimeline: !s.moreTimeline }));
-  };
 
   _changeTabIndex = (i: TabIndex): void => {
     if (this.state.isDownload) {
@@ -392,22 +341,6 @@ export class DetailLogic extends LogicBase<DetailState> {
     }
     this.scroller?.scrollTo(TAB_SCROLL_OFFSET, true);
     this.setState({ tabIndex: i });
-  };
-
-  _zoom = (open: boolean): void => {
-    this.setState({ zoom: open });
-  };
-
-  _downloadIng = (): void => {
-    this.setState({ isDownload: true });
-  };
-
-  _downloadEnd = (): void => {
-    this.setState({ isDownload: false });
-  };
-
-  _sort = (sort: boolean, count: number): void => {
-    this.episodeSort = { sort, count };
   };
 
   _hideUsePoint = (): void => {
@@ -483,31 +416,6 @@ export class DetailLogic extends LogicBase<DetailState> {
     this.setState({ ...LEAVE_RESETS, isDownload: false, downPause: true });
     this.env.store.setters.setBottomMenu(true);
     this.after(300, () => this._popSelf());
-  };
-
-  /** "취소" of the download question. */
-  _rightButtonClick1 = (): void => {
-    this.setState({ showDownAlert: false });
-  };
-
-  // ---- the device's tilt
-
-  /** A motion-sensor reading; the player's full-screen rules act on it. */
-  _deviceMotion = (reading: MotionReading): void => this.fullScreen._deviceMotion(reading);
-
-  /** iOS: the window changed its shape; the player's full-screen rules act on it. */
-  _screenMotion = (window: WindowSize): void => this.fullScreen._screenMotion(window);
-
-  /** Follows the device's tilt again (once: a second call adds no second listener). */
-  _motion = (): void => {
-    if (this.motionSub || this.isClosed) return;
-    this.motionSub = this.env.services.motion.addListener(this._deviceMotion);
-  };
-
-  /** Stops following the tilt: all motion-sensor listeners go. */
-  _motionx = (): void => {
-    this.env.services.motion.removeAllListeners();
-    this.motionSub = undefined;
   };
 
   // ---- playback requests (the episode player's)

@@ -1,20 +1,14 @@
 import { isLoggedIn } from '../../app/context/AppStore';
 import type { AppEnv } from '../../app/env';
-import { LogicBase, type Unsubscribe } from '../../app/core/LogicBase';
+import type { Unsubscribe } from '../../app/core/LogicBase';
 import type { Clock } from '../../app/core/clock';
 import { loadAppFonts } from '../../app/kit/fonts';
 import { ToastController } from '../../app/kit/ToastController';
-import type { MotionReading, VideoPlayerPort, WindowSize } from '../../platform/ports';
+import type { VideoPlayerPort } from '../../platform/ports';
 import type { ContentInfoRecord } from '../content/ContentInfoRecord';
-import { DETAIL_AUDIO_MODE, type PageScroller, type TabIndex } from '../detail/DetailLogic';
-import {
-  deleteReview,
-  loadReviewPage,
-  nearReviewEnd,
-  REVIEW_DELETE_REFUSED,
-  REVIEW_DELETED,
-  type ScrollReading,
-} from '../reviews/reviewPages';
+import { DETAIL_AUDIO_MODE } from '../detail/DetailLogic';
+import { TitlePageLogic, type TabIndex } from '../detail/TitlePageLogic';
+import { loadReviewPage, REVIEW_DELETE_REFUSED, REVIEW_DELETED } from '../reviews/reviewPages';
 import type { InfoTabInputs, ReviewTabInputs } from '../detail/detailTabs';
 import type { ContentPartListInputs } from '../episodes/ContentPartListLogic';
 import { FullScreenController } from '../orientation/FullScreenController';
@@ -107,28 +101,26 @@ let awakeSeq = 0;
  * bar, the title block and the tabs. While open it keeps the screen awake, follows the device's
  * tilt and hides the bottom menu bar.
  */
-export class LivePlayerLogic extends LogicBase<LivePlayerState> {
+export class LivePlayerLogic extends TitlePageLogic<LivePlayerState> {
+  protected readonly writeScrollOffset = WRITE_SCROLL_OFFSET;
   readonly toast: ToastController;
   /** Window sizes read once: W the short side, H the long one. */
   readonly W: number;
   readonly H: number;
-  scroller: PageScroller | undefined;
   readonly controls: ControlsAutoHide;
   readonly fullScreen: FullScreenController;
   readonly playback: LivePlayback;
   /** What the tilt and window switches close. */
   readonly closedOverlays = { showSetting: false };
-  episodeSort: { sort: boolean; count: number } | undefined;
 
   private readonly awakeTag = `LivePlayer-${++awakeSeq}`;
-  private motionSub: Unsubscribe | undefined;
   private windowSub: Unsubscribe | undefined;
   private covered = false;
   private depth = 0;
   private left = false;
 
   constructor(
-    private readonly env: AppEnv,
+    protected readonly env: AppEnv,
     clock?: Clock,
   ) {
     const w = env.services.device.windowWidth();
@@ -222,13 +214,6 @@ export class LivePlayerLogic extends LogicBase<LivePlayerState> {
     void this._ageCheck();
     void this._changeLive();
   };
-
-  attachScroller(scroller: PageScroller): () => void {
-    this.scroller = scroller;
-    return () => {
-      if (this.scroller === scroller) this.scroller = undefined;
-    };
-  }
 
   attachVideo(video: VideoPlayerPort): () => void {
     return this.playback.attachVideo(video);
@@ -342,34 +327,7 @@ export class LivePlayerLogic extends LogicBase<LivePlayerState> {
     await loadReviewPage(this, this.env, contentSerial, page);
   };
 
-  _onScroll = (r: ScrollReading): void => {
-    if (nearReviewEnd(this.state, r)) void this._getDataComment(this.state.gotoPage);
-  };
-
-  _delete = (idx: unknown): Promise<void> =>
-    deleteReview(this, this.env, this.toast, idx, () => void this._getDataComment(1));
-
-  _scrollToWrite = (): void => {
-    this.after(1000, () => this.scroller?.scrollTo(WRITE_SCROLL_OFFSET, true));
-  };
-
-  _scrollGenre = (element: unknown): void => {
-    this.scroller?.scrollToElement(element);
-  };
-
   // ---- title block, tabs and windows
-
-  _existLive = (flag: boolean): void => {
-    this.setState({ existLive: flag });
-  };
-
-  _existTv = (flag: boolean): void => {
-    this.setState({ existTv: flag });
-  };
-
-  _toggleTimeline = (): void => {
-    this.setState((s) => ({ moreTimeline: !s.moreTimeline }));
-  };
 
   /** A tab press switches without scrolling; during a download it asks to leave instead. */
   _changeTabIndex = (i: TabIndex): void => {
@@ -378,22 +336,6 @@ export class LivePlayerLogic extends LogicBase<LivePlayerState> {
       return;
     }
     this.setState({ tabIndex: i });
-  };
-
-  _zoom = (open: boolean): void => {
-    this.setState({ zoom: open });
-  };
-
-  _downloadIng = (): void => {
-    this.setState({ isDownload: true });
-  };
-
-  _downloadEnd = (): void => {
-    this.setState({ isDownload: false });
-  };
-
-  _sort = (sort: boolean, count: number): void => {
-    this.episodeSort = { sort, count };
   };
 
   episodeTabInputs(): ContentPartListInputs {
@@ -455,26 +397,6 @@ export class LivePlayerLogic extends LogicBase<LivePlayerState> {
     this.setState({ showSetting: false, isDownload: false, downPause: true });
     this.env.store.setters.setBottomMenu(true);
     this.after(LEAVE_POP_MS, () => this.popSelf());
-  };
-
-  _rightButtonClick1 = (): void => {
-    this.setState({ showDownAlert: false });
-  };
-
-  // ---- the device's tilt
-
-  _deviceMotion = (reading: MotionReading): void => this.fullScreen._deviceMotion(reading);
-
-  _screenMotion = (window: WindowSize): void => this.fullScreen._screenMotion(window);
-
-  _motion = (): void => {
-    if (this.motionSub || this.isClosed) return;
-    this.motionSub = this.env.services.motion.addListener(this._deviceMotion);
-  };
-
-  _motionx = (): void => {
-    this.env.services.motion.removeAllListeners();
-    this.motionSub = undefined;
   };
 
   // ---- the video area's operations the page hands out
