@@ -370,14 +370,7 @@ export class DetailLogic extends TitlePageLogic<DetailState> {
         _playPv: this._playPv,
         scrollGenre: this._scrollGenre,
       },
-      2: {
-        contentSerial: this.contentSerial,
-        commentList: s.commentList,
-        con: s.con,
-        _getDataComment: this._getDataComment,
-        _delete: this._delete,
-        _scrollToWrite: this._scrollToWrite,
-      },
+      2: this.reviewInputs(this.contentSerial),
     };
   }
 

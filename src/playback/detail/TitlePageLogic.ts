@@ -3,6 +3,7 @@ import { LogicBase, type Unsubscribe } from '../../app/core/LogicBase';
 import type { ToastController } from '../../app/kit/ToastController';
 import type { MotionReading, WindowSize } from '../../platform/ports';
 import type { FullScreenController } from '../orientation/FullScreenController';
+import type { ReviewTabInputs } from './detailTabs';
 import {
   deleteReview,
   nearReviewEnd,
@@ -76,6 +77,19 @@ export abstract class TitlePageLogic<S extends TitlePageState> extends LogicBase
   _scrollGenre = (element: unknown): void => {
     this.scroller?.scrollToElement(element);
   };
+
+  /** The review tab's inputs, for the title shown. */
+  protected reviewInputs(contentSerial: ReviewTabInputs['contentSerial']): ReviewTabInputs {
+    const s = this.state;
+    return {
+      contentSerial,
+      commentList: s.commentList,
+      con: s.con,
+      _getDataComment: this._getDataComment,
+      _delete: this._delete,
+      _scrollToWrite: this._scrollToWrite,
+    };
+  }
 
   // ---- title block, zoom and downloads
 

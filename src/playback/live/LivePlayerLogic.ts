@@ -367,15 +367,7 @@ export class LivePlayerLogic extends TitlePageLogic<LivePlayerState> {
   }
 
   reviewTabInputs(): ReviewTabInputs {
-    const s = this.state;
-    return {
-      contentSerial: s.contentSerial,
-      commentList: s.commentList,
-      con: s.con,
-      _getDataComment: this._getDataComment,
-      _delete: this._delete,
-      _scrollToWrite: this._scrollToWrite,
-    };
+    return this.reviewInputs(this.state.contentSerial);
   }
 
   // ---- leaving
