@@ -7,6 +7,7 @@
 # PORT (default 8080) is the stand-in service's port.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+. scripts/node22.sh
 
 port="${PORT:-8080}"
 phone="${PHONE:-}"

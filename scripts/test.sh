@@ -2,6 +2,7 @@
 # Everything CI checks: lint, types, Jest, then the web build end to end in Chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+. scripts/node22.sh
 
 step() {
   echo
