@@ -2,11 +2,11 @@
 import type { AppEnv } from '../../app/env';
 import type { ReplyHead } from '../../app/server/ServerClient';
 import type { ContentRecord } from '../../playback/content/ContentRecord';
+import { shownText } from '../../app/core/format';
 import { FontedStripLogic } from '../strips/stripLogic';
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
-}
+/** A text or a number as text; anything else (an object, a list) is no text. */
+const text = shownText;
 
 /** The titles of a reply with code 0 and a list of rows; nothing for any other reply. */
 function rowsOf(reply: ReplyHead | undefined): ContentRecord[] | undefined {

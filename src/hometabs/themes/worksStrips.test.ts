@@ -41,6 +41,14 @@ describe('ThemeWorksStrip', () => {
     await flush();
     expect(strip.state.intReturn).toBe(-100);
   });
+  test('a title or picture that is no text or number is read as empty, not thrown', async () => {
+    const env = makeTestEnv();
+    env.http.on('getThemeSerial', envelope(0, ROWS, { title: { a: 1 }, imageS: [7] }));
+    const strip = new ThemeWorksStripLogic(env, 901);
+    strip.open();
+    await flush();
+    expect(strip.state).toMatchObject({ intReturn: 0, title: '', imageS: '' });
+  });
 });
 
 describe('TagWorksStrip', () => {
