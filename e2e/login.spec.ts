@@ -76,3 +76,53 @@ test('a login on a second device brings the duplicate-login alert on the first w
   await expect(page.getByTestId('Login.userid')).toHaveValue(ID);
   await expect(page.getByTestId('Login.password')).toHaveValue('');
 });
+
+test("a guest logs in from a title's guest strip: Login restarts the title's tilt before it closes", async ({
+  page,
+}) => {
+  // Counts the page's devicemotion listeners: the title follows the tilt through one of them.
+  await page.addInitScript(() => {
+    const live = new Set<unknown>();
+    const add = window.addEventListener.bind(window);
+    const remove = window.removeEventListener.bind(window);
+    window.addEventListener = ((type: string, fn: EventListenerOrEventListenerObject, o?: unknown) => {
+      if (type === 'devicemotion') live.add(fn);
+      add(type, fn, o as AddEventListenerOptions);
+    }) as typeof window.addEventListener;
+    window.removeEventListener = ((type: string, fn: EventListenerOrEventListenerObject, o?: unknown) => {
+      if (type === 'devicemotion') live.delete(fn);
+      remove(type, fn, o as EventListenerOptions);
+    }) as typeof window.removeEventListener;
+    (window as unknown as { motionListeners: () => number }).motionListeners = () => live.size;
+  });
+  const motionListeners = () =>
+    page.evaluate(() => (window as unknown as { motionListeners: () => number }).motionListeners());
+
+  await page.clock.install();
+  await page.clock.pauseAt(new Date());
+  await page.goto('/?e2eOpen=Detail&contentSerial=1001');
+  await page.clock.runFor(3600);
+  await expect(page.getByTestId('Detail.title')).toHaveText('별빛 정원의 기사');
+  expect(await motionListeners()).toBe(1);
+
+  // the strip's button stops the tilt and opens Login with the title's way back
+  await page.getByTestId('Detail.guestLogin').click();
+  await expect(page.getByTestId('Login.userid')).toBeVisible();
+  expect(await motionListeners()).toBe(0);
+  await page.getByTestId('Login.userid').fill(ID);
+  await page.getByTestId('Login.password').fill(PASSWORD);
+  await page.getByTestId('Login.submit').click();
+  await expect(page.getByTestId('Login.wait')).toHaveCount(0);
+
+  // the member menu comes 500 ms after the login; with it Login hands the tilt back, still on top
+  await page.clock.runFor(500);
+  await expect.poll(motionListeners).toBe(1);
+  await expect(page.getByTestId('Login.submit')).toBeVisible();
+
+  // 500 ms later Login closes onto the title, which follows the tilt and keeps the bar hidden
+  await page.clock.runFor(500);
+  await expect(page.getByTestId('Login.submit')).toBeHidden();
+  await expect(page.getByTestId('Detail.guestStrip')).toHaveCount(0);
+  expect(await motionListeners()).toBe(1);
+  await expect(page.getByTestId('BottomMenu.bar')).toHaveCount(0);
+});

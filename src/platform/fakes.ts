@@ -14,6 +14,7 @@ import type {
   PlaybackStatus,
   Services,
   ShareContent,
+  ShareOutcome,
   TransferProgress,
   TransferState,
   VideoLoadOptions,
@@ -463,9 +464,12 @@ export class FakeAudioMode {
 export class FakeShare {
   shared: ShareContent[] = [];
   fail: Error | undefined;
-  async share(content: ShareContent): Promise<void> {
+  /** What the share reports: a sheet ('shared') or the link copied ('copied'). */
+  outcome: ShareOutcome = 'shared';
+  async share(content: ShareContent): Promise<ShareOutcome> {
     this.shared.push(content);
     if (this.fail) throw this.fail;
+    return this.outcome;
   }
 }
 

@@ -220,9 +220,11 @@ export interface ShareContent {
   message: string;
   url: string;
 }
+/** 'shared': handed to the system share sheet; 'copied': no sheet, the link went to the clipboard. */
+export type ShareOutcome = 'shared' | 'copied';
 export interface SharePort {
-  /** Opens the system share sheet; resolves once it has been handed over. */
-  share(content: ShareContent): Promise<void>;
+  /** Opens the system share sheet, or copies the link where there is none; resolves once done. */
+  share(content: ShareContent): Promise<ShareOutcome>;
 }
 
 export interface ImageSizePort {

@@ -29,6 +29,7 @@ export function phoneSceneDevices(): Pick<
       async share({ title, message, url }) {
         // Android reads title and message, iOS message and url.
         await Share.share({ title, message, url });
+        return 'shared';
       },
     },
     imageSize: rnImageSize,

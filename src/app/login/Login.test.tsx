@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Login } from './Login';
 import { makeTestEnv } from '../../../test/appEnv';
 import { renderWithEnv } from '../../../test/render';
-import { flush, useFakeTimers } from '../../../test/timers';
+import { sessionEnv } from '../../../test/session';
+import { advance, flush, useFakeTimers } from '../../../test/timers';
 
 beforeEach(() => {
   useFakeTimers();
@@ -51,4 +52,35 @@ test('pressing the button with empty fields shows the id message in the toast', 
   await show('android', '');
   fireEvent.press(screen.getByTestId('Login.submit'));
   expect(screen.getByTestId('Login.toast')).toHaveTextContent('아아디를 입력해주세요');
+});
+
+describe('the opener\'s _motion, handed as the scene\'s own input', () => {
+  async function open() {
+    const env = sessionEnv({ stack: ['Home', 'Detail', 'Login'] });
+    const motion = jest.fn();
+    renderWithEnv(<Login _motion={motion} />, env);
+    await act(flush);
+    return { env, motion };
+  }
+
+  test('the back arrow calls it, then Login closes', async () => {
+    const { env, motion } = await open();
+    fireEvent.press(screen.getByTestId('Login.back'));
+    expect(motion).toHaveBeenCalledTimes(1);
+    expect(env.nav.keys()).toEqual(['Home', 'Detail']);
+  });
+
+  test('a login calls it once just before Login closes, and the bar stays hidden', async () => {
+    const { env, motion } = await open();
+    fireEvent.changeText(screen.getByTestId('Login.userid'), 'member1');
+    fireEvent.changeText(screen.getByTestId('Login.password'), 'test1234');
+    fireEvent.press(screen.getByTestId('Login.submit'));
+    await act(() => advance(500));
+    expect(motion).toHaveBeenCalledTimes(1);
+    expect(env.nav.keys()).toEqual(['Home', 'Detail', 'Login']);
+    await act(() => advance(500));
+    expect(env.nav.keys()).toEqual(['Home', 'Detail']);
+    expect(motion).toHaveBeenCalledTimes(1);
+    expect(env.store.get().bottomMenu).toBe(false);
+  });
 });

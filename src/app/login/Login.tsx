@@ -32,14 +32,9 @@ const snsBadges: Record<SnsKey, { name: string; letter: string; color: string }>
   n: { name: 'naver', letter: 'N', color: '#03c75a' },
 };
 
-interface SceneProps {
-  route?: { params?: LoginParams };
-}
-
-function LoginView(props: Wrapped<SceneProps>) {
+function LoginView(props: Wrapped<LoginParams>) {
   const env = useAppEnv();
-  const params = props.childProps.route?.params ?? {};
-  const [state, logic] = useLogic(() => new LoginLogic(env, params));
+  const [state, logic] = useLogic(() => new LoginLogic(env, { _motion: props.childProps._motion }));
   const loadFont = useLoadFont();
   const password = useRef<TextInputInstance>(null);
   const entries = loginEntries(props.configData, env.services.device.os);
@@ -167,7 +162,7 @@ function LoginView(props: Wrapped<SceneProps>) {
   );
 }
 
-export const Login = tovalinContext<SceneProps>(LoginView);
+export const Login = tovalinContext<LoginParams>(LoginView);
 
 const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: '#000000' },

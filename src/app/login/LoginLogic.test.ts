@@ -2,6 +2,7 @@ import {
   LoginLogic,
   loginEntries,
   MSG_LOGIN_FAILED,
+  MSG_LOGIN_INCOMPLETE,
   MSG_NO_ID,
   MSG_NO_PASSWORD,
   MSG_PUSH_REFUSED,
@@ -160,14 +161,15 @@ describe('logging in', () => {
     expect(env.store.get().loginId).toBe('member1');
   });
 
-  test('the token page without an answer fills nothing; the member menu is not loaded and Login stays', async () => {
-    const { env, login } = await openLogin();
+  test('the token page without an answer fills nothing, says the login was not completed, and Login stays', async () => {
+    const { env, login, toasts } = await openLogin();
     env.http.on('base64encode_md.asp', new Error('offline'));
     await typeAndLogin(login);
     await flush();
     expect(env.store.get().loginId).toBe('');
     expect(env.services.secureStore.ops).toEqual([]);
     expect(login.state.wait).toBe(false);
+    expect(toasts).toEqual([[MSG_LOGIN_INCOMPLETE, undefined]]);
     await advance(1000);
     expect(env.http.calls('myMenuList')).toHaveLength(0);
     expect(env.store.get().menuChange).toBe(false);
@@ -242,6 +244,28 @@ describe('closing', () => {
     expect(env.nav.keys()).toEqual(['Home', 'Detail']);
     expect(env.store.get().menuList).toEqual(MENU_ROWS);
     expect(motion).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['fails', new Error('offline'), false],
+    ['answers', { codeString: 'ENC(member1)' }, true],
+  ])('leaving within 500 ms while the token page is out, which then %s: the menu follows the save step', async (_c, page, loads) => {
+    const { env, login } = await openLogin({ below: ['Home', 'Detail'] });
+    const builtIn = env.store.get().menuList;
+    let answer!: (v: unknown) => void;
+    env.http.on('base64encode_md.asp', () => new Promise((r) => (answer = r)));
+    await typeAndLogin(login);
+    await advance(100);
+    login._back();
+    await advance(1000);
+    expect(env.http.calls('myMenuList')).toHaveLength(0);
+    answer(page);
+    await advance(1000);
+    expect(env.store.get().loginId).toBe(loads ? 'member1' : '');
+    expect(env.http.calls('myMenuList')).toHaveLength(loads ? 1 : 0);
+    expect(env.store.get().menuList).toEqual(loads ? MENU_ROWS : builtIn);
+    expect(env.store.get().menuChange).toBe(loads);
+    expect(env.nav.keys()).toEqual(['Home', 'Detail']);
   });
 
   test('a scene opened over Login is never closed by its timers', async () => {

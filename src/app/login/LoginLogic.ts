@@ -25,6 +25,7 @@ export const MSG_NO_ID = '아아디를 입력해주세요';
 export const MSG_NO_PASSWORD = '패스워드를 입력해주세요';
 export const MSG_LOGIN_FAILED = '일치하는 계정이 존재하지 않거나, 비밀번호가 일치하지 않습니다.';
 export const MSG_STORAGE_ERROR = '단말기 스토리지에 오류가 발생했습니다.';
+export const MSG_LOGIN_INCOMPLETE = '로그인을 완료하지 못했습니다. 잠시 후 다시 시도해 주세요.';
 export const MSG_PUSH_REFUSED = '푸시 알람 권한이 없습니다.';
 export const MSG_TOKEN_REFUSED = 'loading...';
 export const MSG_SNS_ERROR =
@@ -66,8 +67,8 @@ export class LoginLogic extends LogicBase<LoginState> {
   /** The stack's height with this scene on top, taken at open. */
   private depth = 0;
   private bottomMenuAtOpen = true;
-  /** The menu load waiting for its 500 ms after a successful login. */
-  private pendingMenu: { userid: string; timer: TimerHandle } | undefined;
+  /** The menu load waiting for its 500 ms after a successful login, and the save step it follows. */
+  private pendingMenu: { userid: string; saved: Promise<boolean>; timer: TimerHandle } | undefined;
 
   constructor(
     private readonly env: AppEnv,
@@ -95,12 +96,13 @@ export class LoginLogic extends LogicBase<LoginState> {
   protected onClose(): void {
     // Back to how the bar was when this scene opened; with _motion the opener keeps it hidden.
     if (!this.motion) this.env.store.setters.setBottomMenu(this.bottomMenuAtOpen);
-    // Left before the menu's turn came: the member still gets the own menu, nothing else moves.
+    // Left before the menu's turn came: once the save step has filled the context the member
+    // still gets the own menu; nothing else moves.
     if (this.pendingMenu) {
-      const { userid, timer } = this.pendingMenu;
+      const { userid, saved, timer } = this.pendingMenu;
       this.pendingMenu = undefined;
       timer.cancel();
-      void loadMyMenu(this.env, userid);
+      void saved.then((ok) => (ok ? loadMyMenu(this.env, userid) : undefined));
     }
   }
 
@@ -162,6 +164,7 @@ export class LoginLogic extends LogicBase<LoginState> {
     this.pendingMenu?.timer.cancel();
     this.pendingMenu = {
       userid,
+      saved,
       timer: this.after(500, () => {
         this.pendingMenu = undefined;
         void saved.then((ok) => (ok ? this._myMenu(userid) : undefined));
@@ -196,7 +199,9 @@ export class LoginLogic extends LogicBase<LoginState> {
   ): Promise<boolean> {
     const filled = await fillSession(this.env, { userid, pkg, charac_Img, rows });
     if (!filled) {
+      // The server took the login but the token page did not answer: the member stays a guest.
       this.setState({ wait: false });
+      this.toast.show(MSG_LOGIN_INCOMPLETE);
       return false;
     }
     if (!filled.storageAvailable) {

@@ -54,9 +54,9 @@ export function _insertMobile(text: string): string {
   return text;
 }
 
-/** Only the end is anchored: 01x-nnn(n)-nnnn. */
+/** Only the end is anchored: 010, 011, 016, 018 or 019, then -nnn(n)-nnnn. */
 export function isMobile(text: string): boolean {
-  return /01[016789]-[1-9]\d{2,3}-\d{4}$/.test(text);
+  return /01[01689]-[1-9]\d{2,3}-\d{4}$/.test(text);
 }
 
 export function isEmail(text: string): boolean {

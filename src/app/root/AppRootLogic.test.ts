@@ -139,6 +139,20 @@ describe('back button', () => {
     expect(EXIT_MESSAGE).toBe('앱을 종료하시겠습니까?');
   });
 
+  test.each([
+    ['during the splash', ['Intro']],
+    ['before the navigator is ready', []],
+  ])('%s the press is taken and does nothing', async (_c, stack) => {
+    const t = setup();
+    t.nav.stack = stack.map((name) => ({ name }));
+    t.root.open();
+    await advance(1000);
+    expect(t.services.back.press()).toBe(true);
+    expect(t.nav.keys()).toEqual(stack);
+    expect(t.root.state.showLoginAlert).toBeFalsy();
+    expect(t.services.back.exited).toBe(0);
+  });
+
   test('above Home: pops, no dialog; also on a second Home', async () => {
     const t = setup();
     t.root.open();

@@ -106,11 +106,10 @@ export class AppRootLogic extends LogicBase<AppRootState> {
       this.setState({ showLoginAlert: true });
       return true;
     }
-    if (this.deps.router.canPop()) {
-      this.deps.router.pop();
-      return true;
-    }
-    return false;
+    // With nothing to pop (the splash, the navigator not ready yet) the press is taken all the
+    // same: the app ends only through the exit dialog.
+    if (this.deps.router.canPop()) this.deps.router.pop();
+    return true;
   };
 
   _leftButtonClick = (): void => {

@@ -183,6 +183,22 @@ describe('duplicate-login check', () => {
     expect(env.services.alert.shown).toHaveLength(1);
   });
 
+  test.each([
+    ['no element 0', []],
+    ['no code', [{ listData: [] }]],
+    ['a code in text', [{ intReturn: '1' }]],
+    ['a fraction', [{ intReturn: 0.5 }]],
+    ['null', [{ intReturn: null }]],
+  ])('a reply with %s counts as no reply: no alert, the member stays', async (_c, body) => {
+    const env = loggedIn();
+    env.http.on('dupCheck', body);
+    mountHome(env);
+    await advance(120000);
+    expect(env.http.calls('dupCheck')).toHaveLength(2);
+    expect(env.services.alert.shown).toEqual([]);
+    expect(env.store.get().loginId).toBe('member1');
+  });
+
   test('no answer changes nothing; the next run comes 60 s later', async () => {
     const env = loggedIn();
     env.http.on('dupCheck', new Error('offline'));
@@ -211,6 +227,28 @@ describe('duplicate-login check', () => {
     await flush();
     expect(env.http.calls('_onLogin_pkg')).toHaveLength(1);
     expect(env.store.get().loginId).toBe('member1');
+  });
+
+  test('"닫기" from a title: the fresh Home shows the bar, and Login opened and closed there keeps it', async () => {
+    const env = loggedIn();
+    env.nav.push('Detail', { contentSerial: 1001 });
+    env.store.setters.setBottomMenu(false); // the title hides the bar
+    env.http.on('dupCheck', envelope(-1));
+    mountHome(env);
+    await advance(60000);
+    env.services.alert.press('닫기');
+    expect(env.nav.keys()).toEqual(['Home', 'Detail', 'Home']);
+    expect(env.store.get().bottomMenu).toBe(true);
+
+    env.router.open('Login');
+    const login = new LoginLogic(env);
+    login.open();
+    await flush();
+    expect(env.store.get().bottomMenu).toBe(false);
+    login._back();
+    login.close();
+    expect(env.nav.keys()).toEqual(['Home', 'Detail', 'Home']);
+    expect(env.store.get().bottomMenu).toBe(true);
   });
 
   test('"다시 로그인": guest fields cleared, Login opens with the stored id pre-filled', async () => {

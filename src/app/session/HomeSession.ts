@@ -119,7 +119,10 @@ export class HomeSession {
     if (!isLoggedIn(loginId) || !loginCode) return;
     if (this._dupShowCount !== 0) return;
     const reply = await this._loginDupCheckApi(loginId, loginCode);
-    if (!reply || resultCode(reply.intReturn) === 0) return;
+    // The alert logs the member out: only a well-formed code other than 0 opens it, and a reply
+    // without an integer code counts as no reply.
+    const code = resultCode(reply?.intReturn);
+    if (!Number.isInteger(code) || code === 0) return;
     // A slow reply may land after the alert opened or after Home closed.
     if (this._dupShowCount !== 0 || !this.host._isMounted) return;
     this._dupShowCount = 1;
@@ -136,6 +139,8 @@ export class HomeSession {
   _logout = (): void => {
     clearSessionFields(this.env);
     this._dupShowCount = 0;
+    // The logout may come from a scene that hid the bar (a title): the fresh Home has it back.
+    this.env.store.setters.setBottomMenu(true);
     this.env.router.open('Home');
   };
 

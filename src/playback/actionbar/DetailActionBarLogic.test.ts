@@ -5,6 +5,7 @@ import { advance, flush, useFakeTimers } from '../../../test/timers';
 import {
   ALARM_LOGIN_MESSAGE,
   DetailActionBarLogic,
+  LINK_COPIED_MESSAGE,
   NO_GOODS_MESSAGE,
   PUSH_REFUSED_MESSAGE,
   SHARE_TITLE,
@@ -213,6 +214,20 @@ describe('share and goods', () => {
     expect(env.services.share.shared).toEqual([
       { title: SHARE_TITLE, message, url: 'http://stand-in.test/web/share.asp?c=1001' },
     ]);
+  });
+
+  it.each([
+    ['a share sheet', 'shared', undefined],
+    ['no share sheet, so the link was copied', 'copied', LINK_COPIED_MESSAGE],
+    ['the share failing', new Error('no clipboard'), undefined],
+  ] as const)('with %s the bar says so in its toast', async (_c, outcome, toast) => {
+    const { env, bar } = setup();
+    if (outcome instanceof Error) env.services.share.fail = outcome;
+    else env.services.share.outcome = outcome;
+    bar.open();
+    bar._sharing();
+    await flush();
+    expect(bar.toast.getMessage()?.text).toBe(toast);
   });
 
   it('presses use the latest title; a goods press before the count shows the toast, after it opens the shop', async () => {

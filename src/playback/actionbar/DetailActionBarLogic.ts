@@ -31,6 +31,7 @@ export interface DetailActionBarInputs {
 
 export const SHARE_TITLE = '한일 동시 애니메이션 방영은 토발린';
 export const NO_GOODS_MESSAGE = '연관된 상품이 존재하지 않습니다.';
+export const LINK_COPIED_MESSAGE = '링크가 복사되었습니다.';
 export const ALARM_LOGIN_TITLE = '로그인';
 export const ALARM_LOGIN_MESSAGE = '로그인후 이용이 가능합니다.';
 export const SIMULATOR_MESSAGE = '실 단말기에서만 테스트가 가능합니다.';
@@ -190,8 +191,14 @@ export class DetailActionBarLogic extends LogicBase<DetailActionBarState> {
     return { title: SHARE_TITLE, message, url };
   }
 
+  /** Where there is no share sheet the port copies the link instead: the toast says so. */
   _sharing = (): void => {
-    this.env.services.share.share(this.shareContent()).catch(() => log.warn('share sheet failed'));
+    this.env.services.share
+      .share(this.shareContent())
+      .then((outcome) => {
+        if (outcome === 'copied' && !this.isClosed) this.toast.show(LINK_COPIED_MESSAGE);
+      })
+      .catch(() => log.warn('share sheet failed'));
   };
 
   _goods = (goodSerial: number): void => {

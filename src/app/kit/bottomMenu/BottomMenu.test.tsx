@@ -80,3 +80,27 @@ test("an entry shows its own icon, not the member's picture", async () => {
     uri: `${env.settings.webUrl}/img/mobile/ico_srch.png`,
   });
 });
+
+test.each([
+  ['a number', 7],
+  ['an object', { uri: 'http://img.test/x.png' }],
+  ['true', true],
+  ['an empty text', ''],
+])('an entry whose icon is %s draws no picture address', async (_c, icon) => {
+  const env = makeTestEnv();
+  renderWithEnv(
+    <BottomMenuItem
+      link="Search"
+      icon={icon as unknown as string}
+      color=""
+      menuName="검색"
+      menuCode="AB"
+      _link={jest.fn()}
+      menuCount={5}
+    />,
+    env,
+  );
+  await act(async () => undefined);
+  expect(screen.getByTestId('BottomMenu.AB.icon').props.source).toBeUndefined();
+  expect(screen.getByText('검색')).toBeTruthy();
+});

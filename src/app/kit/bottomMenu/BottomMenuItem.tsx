@@ -45,7 +45,8 @@ function BottomMenuItemView(props: Wrapped<BottomMenuItemProps>) {
     label = face.label;
     link = face.link;
     size = styles.icon;
-  } else if (own.icon) {
+  } else if (typeof own.icon === 'string' && own.icon !== '') {
+    // Only a text is a picture address: the server's rows may carry anything here.
     picture = { uri: own.icon };
   }
 
