@@ -11,11 +11,13 @@ test('start: the splash gives way to Home, which reports the connection', async 
   await expect(page.getByTestId('Home.root')).toBeVisible();
   await expect(page.getByTestId('Intro.splash')).toBeHidden();
 
-  // The toast comes 3500 ms after the network answer, which may itself arrive a little after the
-  // start on a busy machine: move the clock on in steps until it shows, at most 3500 ms more.
+  // The toast comes 3500 ms after the network answer, which on a busy machine may arrive well after
+  // the splash (its module loads after the first frame): move the paused clock on in small steps,
+  // letting the page work between them, until it shows.
   const toast = page.getByText('로 연결되었습니다.');
-  for (let waited = 0; waited < 3500 && !(await toast.isVisible()); waited += 250) {
+  for (let step = 0; step < 120 && !(await toast.isVisible()); step += 1) {
     await page.clock.runFor(250);
+    await page.waitForTimeout(50);
   }
   await expect(toast).toBeVisible();
 });
