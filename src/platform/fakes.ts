@@ -423,13 +423,10 @@ export class FakeKeepAwake {
 }
 
 export class FakeMotion {
-  readings = new Listeners<MotionReading>();
+  readonly readings = new Listeners<MotionReading>();
   intervals: number[] = [];
   addListener(fn: Fn<MotionReading>): () => void {
     return this.readings.add(fn);
-  }
-  removeAllListeners(): void {
-    this.readings = new Listeners<MotionReading>();
   }
   setUpdateInterval(ms: number): void {
     this.intervals.push(ms);

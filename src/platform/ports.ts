@@ -188,8 +188,8 @@ export interface MotionReading {
   x: number;
 }
 export interface MotionPort {
+  /** Each scene adds and removes its own listener; the returned call removes that one only. */
   addListener(fn: (reading: MotionReading) => void): Unsubscribe;
-  removeAllListeners(): void;
   setUpdateInterval(ms: number): void;
 }
 
