@@ -132,8 +132,11 @@ export class FakeOrientation {
   unlocks = 0;
   /** What current() answers. */
   orientation: OrientationValue = 1;
+  /** Refuses every lock, as a desktop browser does (the asked locks are still recorded). */
+  refuse = false;
   async lock(l: OrientationLock): Promise<void> {
     this.locks.push(l);
+    if (this.refuse) throw new Error('orientation lock refused');
   }
   async unlock(): Promise<void> {
     this.unlocks++;
