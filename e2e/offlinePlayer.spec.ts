@@ -45,15 +45,17 @@ async function expectFitted(page: Page, viewport: { width: number; height: numbe
     .poll(async () => {
       const p = await picture(page);
       const inside = (r: { x: number; y: number; width: number; height: number }) =>
-        r.x >= -0.5 && r.y >= -0.5 && r.x + r.width <= viewport.width + 0.5 && r.y + r.height <= viewport.height + 0.5;
+        r.x >= -0.5 &&
+        r.y >= -0.5 &&
+        r.x + r.width <= viewport.width + 0.5 &&
+        r.y + r.height <= viewport.height + 0.5;
       return {
         fit: p.fit,
         boxInside: inside(p.box),
         drawnInside: inside(p.drawn),
         // the picture keeps its aspect and takes the whole width or the whole height
         aspect: Math.abs(p.drawn.width / p.drawn.height - p.aspect) < 0.01,
-        fills:
-          Math.abs(p.drawn.width - viewport.width) < 1 || Math.abs(p.drawn.height - viewport.height) < 1,
+        fills: Math.abs(p.drawn.width - viewport.width) < 1 || Math.abs(p.drawn.height - viewport.height) < 1,
       };
     })
     .toEqual({ fit: 'contain', boxInside: true, drawnInside: true, aspect: true, fills: true });

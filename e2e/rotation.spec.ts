@@ -30,7 +30,9 @@ async function expectFull(area: Locator) {
 }
 
 async function expectPortrait(area: Locator) {
-  await expect.poll(async () => Math.round((await area.boundingBox())!.height)).toBe(Math.round((390 * 500) / 813));
+  await expect
+    .poll(async () => Math.round((await area.boundingBox())!.height))
+    .toBe(Math.round((390 * 500) / 813));
 }
 
 test('a second title opened over the first takes the tilt, and the first follows it again once the second has closed', async ({

@@ -12,7 +12,12 @@ async function sheet(figures: Record<string, unknown>) {
   env.store.setters.setLoginId('member1');
   env.http.on('getPoint', envelope(0, [EPISODE], { exception: 'N', ...figures }));
   const view = renderWithEnv(
-    <UsePointSheet usePointGubun="vod" contentSerial={1001} subPartSerial2={5021} _hideUsePoint={jest.fn()} />,
+    <UsePointSheet
+      usePointGubun="vod"
+      contentSerial={1001}
+      subPartSerial2={5021}
+      _hideUsePoint={jest.fn()}
+    />,
     env,
   );
   await act(async () => {

@@ -59,4 +59,3 @@ test('the picture fills the area the window gives it, so the player fits it in w
   act(() => env.services.windowEvents.changes.emit({ width: 844, height: 390 }));
   expect(area()).toHaveStyle({ width: 844, height: 390 });
 });
-

@@ -178,7 +178,7 @@ describe('transfer', () => {
     expect(inputs._downloadEnd).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed transfer resets the ring, says so in the row\'s toast, and the next press starts again', async () => {
+  it("a failed transfer resets the ring, says so in the row's toast, and the next press starts again", async () => {
     const { env, logic, inputs, downloads } = setup();
     await logic._down();
     downloads.transfers[0].report(37);

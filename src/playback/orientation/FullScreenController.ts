@@ -59,7 +59,10 @@ export class FullScreenController {
 
   constructor(
     private readonly host: FullScreenHost,
-    private readonly services: Pick<Services, 'motion' | 'orientation' | 'statusBar' | 'device' | 'windowEvents'>,
+    private readonly services: Pick<
+      Services,
+      'motion' | 'orientation' | 'statusBar' | 'device' | 'windowEvents'
+    >,
     private readonly sizes: PlayerSizes,
   ) {}
 
