@@ -8,6 +8,7 @@ import { InfoBoxLogic, MAX_RERUN_LINES, rerunText } from '../src/playback/broadc
 import {
   NO_CASH,
   PAY_ERROR,
+  PAY_UNAVAILABLE,
   UsePointSheetLogic,
   sheetFigures,
 } from '../src/playback/cash/UsePointSheetLogic';
@@ -166,7 +167,7 @@ function drawEpisode(row: ContentPartRecord): void {
   expect(typeof String(row.contentPartSerial ?? '')).toBe('string');
   expect(typeof String(row.subPartSerial2)).toBe('string');
   expect(typeof infoLine(row, 15, '판타지')).toBe('string');
-  for (const run of priceLine(row)) expect(typeof run.text).toBe('string');
+  for (const run of priceLine(row) ?? []) expect(run.text).not.toContain('NaN');
   const bar = watchedWidth(row.pos, row.mediaTime, 92);
   if (bar !== undefined) expect(Number.isFinite(bar)).toBe(true);
   expect(['none', 'ring', 'checked', 'icon']).toContain(downloadControl(row, 0.5));
@@ -337,7 +338,7 @@ describe('cash sheet', () => {
     ['img', 'title', 'subTitle'],
   );
 
-  test('/getPoint: content only for code 0, "N" and a row; every other reply ends in the sheet closing', async () => {
+  test('/getPoint: content only for code 0, "N", a row and a price; every other reply ends in the sheet closing', async () => {
     await property(pointReply, async (r) => {
       const env = makeTestEnv({ stack: ['Home', 'Detail'] });
       member(env);
@@ -361,7 +362,11 @@ describe('cash sheet', () => {
       const head = headOf(r);
       const code = head?.intReturn;
       const rows = Array.isArray(head?.listData) ? head.listData.filter(isRecord) : [];
-      const content = code === 0 && head!.exception === 'N' && rows.length > 0;
+      const price = head?.payPoint;
+      const priced =
+        (typeof price === 'number' && Number.isFinite(price)) ||
+        (typeof price === 'string' && /^\s*[-+]?\d/.test(price));
+      const content = code === 0 && head!.exception === 'N' && rows.length > 0 && priced;
       expect(sheet.showsContent).toBe(content);
       if (content) {
         expect(hide).not.toHaveBeenCalled();
@@ -371,7 +376,8 @@ describe('cash sheet', () => {
         expectDrawable(row.title);
         expectDrawable(row.subTitle);
         const f = sheetFigures(sheet.gubun, sheet.state.userPoint, sheet.state.payPoint);
-        for (const text of Object.values(f)) expect(text).toMatch(/캐시/);
+        expect(f.payButton).toMatch(/^\d[\d,]*캐시 결제하기$/);
+        for (const text of Object.values(f)) if (text !== undefined) expect(text).toMatch(/^[^N]*캐시/);
       } else {
         await advance(3000);
         expect(hide).toHaveBeenCalledTimes(1);
@@ -380,6 +386,7 @@ describe('cash sheet', () => {
       if (code === -3) expect(env.services.alert.shown.map((a) => a.message)).toEqual([NO_CASH]);
       else expect(env.services.alert.shown).toEqual([]);
       if (head && code !== 0 && code !== -3) expect(toasts).toHaveLength(1);
+      else if (code === 0 && !content) expect(toasts).toEqual([PAY_UNAVAILABLE]);
       else expect(toasts).toEqual([]);
       if (head && typeof code !== 'number') expect(toasts).toEqual([PAY_ERROR]);
       sheet.close();

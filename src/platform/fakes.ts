@@ -133,8 +133,11 @@ export class FakeOrientation {
   unlocks = 0;
   /** What current() answers. */
   orientation: OrientationValue = 1;
+  /** Refuses every lock, as a desktop browser does (the asked locks are still recorded). */
+  refuse = false;
   async lock(l: OrientationLock): Promise<void> {
     this.locks.push(l);
+    if (this.refuse) throw new Error('orientation lock refused');
   }
   async unlock(): Promise<void> {
     this.unlocks++;
@@ -424,13 +427,10 @@ export class FakeKeepAwake {
 }
 
 export class FakeMotion {
-  readings = new Listeners<MotionReading>();
+  readonly readings = new Listeners<MotionReading>();
   intervals: number[] = [];
   addListener(fn: Fn<MotionReading>): () => void {
     return this.readings.add(fn);
-  }
-  removeAllListeners(): void {
-    this.readings = new Listeners<MotionReading>();
   }
   setUpdateInterval(ms: number): void {
     this.intervals.push(ms);

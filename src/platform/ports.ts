@@ -50,6 +50,7 @@ export type OrientationLock =
 /** 1 portrait upright, 2 portrait upside down, 3 landscape left, 4 landscape right, 0 unknown. */
 export type OrientationValue = 0 | 1 | 2 | 3 | 4;
 export interface OrientationPort {
+  /** Rejects where the lock cannot be had (a browser refuses it). */
   lock(lock: OrientationLock): Promise<void>;
   unlock(): Promise<void>;
   /** The screen's current orientation. */
@@ -188,8 +189,8 @@ export interface MotionReading {
   x: number;
 }
 export interface MotionPort {
+  /** Each scene adds and removes its own listener; the returned call removes that one only. */
   addListener(fn: (reading: MotionReading) => void): Unsubscribe;
-  removeAllListeners(): void;
   setUpdateInterval(ms: number): void;
 }
 

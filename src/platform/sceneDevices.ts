@@ -20,7 +20,6 @@ export function phoneSceneDevices(): Pick<
         });
         return () => sub.remove();
       },
-      removeAllListeners: () => DeviceMotion.removeAllListeners(),
       setUpdateInterval: (ms) => DeviceMotion.setUpdateInterval(ms),
     },
     windowEvents: dimensionsEvents,

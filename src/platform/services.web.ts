@@ -75,12 +75,12 @@ export function createServices(): Services {
       exitApp: () => globalThis.close?.(),
     },
     orientation: {
+      // Desktop browsers, and phones' browsers outside full screen, refuse orientation locks: the
+      // caller hears of it, so a player that cannot turn the screen fits the window instead.
       async lock(l) {
-        try {
-          await screenOrientation()?.lock?.(webLocks[l]);
-        } catch {
-          // Desktop browsers refuse orientation locks.
-        }
+        const o = screenOrientation();
+        if (!o?.lock) throw new Error('orientation locks are not available');
+        await o.lock(webLocks[l]);
       },
       async unlock() {
         screenOrientation()?.unlock?.();

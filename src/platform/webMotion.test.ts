@@ -29,12 +29,17 @@ test('devicemotion readings reach the listeners no more often than the update in
   expect(t.size()).toBe(0);
 });
 
-test('removing all listeners stops the browser events', () => {
+test('removing one listener leaves the others theirs; the browser events stop with the last', () => {
   const t = target();
   const motion = new WebMotion(t, () => 0);
-  motion.addListener(() => undefined);
-  motion.addListener(() => undefined);
+  const seen: string[] = [];
+  const offA = motion.addListener(() => seen.push('a'));
+  const offB = motion.addListener(() => seen.push('b'));
   expect(t.size()).toBe(1);
-  motion.removeAllListeners();
+  offA();
+  offA();
+  t.fire(9);
+  expect(seen).toEqual(['b']);
+  offB();
   expect(t.size()).toBe(0);
 });

@@ -40,11 +40,6 @@ export class WebMotion {
     };
   }
 
-  removeAllListeners(): void {
-    if (this.listeners.size > 0) this.target?.removeEventListener('devicemotion', this.onEvent);
-    this.listeners.clear();
-  }
-
   setUpdateInterval(ms: number): void {
     this.interval = ms;
   }

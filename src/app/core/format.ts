@@ -46,6 +46,11 @@ export function _CommaFormatted(value: unknown): string {
   return String(n) + out;
 }
 
+/** An amount as _CommaFormatted writes it, or undefined where the value holds none: its line is left out. */
+export function shownAmount(value: unknown): string | undefined {
+  return Number.isNaN(readInt(value)) ? undefined : _CommaFormatted(value);
+}
+
 /** "hh:mm:ss" to a number of seconds (the name is historical: the value is seconds). */
 export function _timeToMs(text: unknown): number {
   const [h, m, s] = stringOf(text ?? '').split(':');

@@ -47,3 +47,11 @@ test('popTo hands the params; current and stack keys', () => {
   router.popTo('Home', { menuIndex: 2 });
   expect(nav.stack).toEqual([{ name: 'Home', params: { menuIndex: 2 } }]);
 });
+
+test('open tells whether it opened a scene', () => {
+  const { nav, router } = setup(['Home']);
+  expect(router.open('MyBox')).toBe(false);
+  expect(router.open('Nowhere')).toBe(false);
+  expect(router.open('Search')).toBe(true);
+  expect(nav.keys()).toEqual(['Home', 'Search']);
+});

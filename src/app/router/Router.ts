@@ -36,9 +36,11 @@ export class Router {
     return false;
   }
 
-  /** Pushes a new scene of that key, also when one is in the stack already. */
-  open(key: string, params?: SceneParams): void {
-    if (this.usable(key)) this.nav.push(key, params);
+  /** Pushes a new scene of that key, also when one is in the stack already; false when it opened nothing. */
+  open(key: string, params?: SceneParams): boolean {
+    if (!this.usable(key)) return false;
+    this.nav.push(key, params);
+    return true;
   }
 
   /** Returns to the scene of that key in the stack; the scenes above it close. */

@@ -34,12 +34,14 @@ function UsePointSheetView({ childProps }: Wrapped<UsePointSheetInputs>) {
   const bold = fontOf(state.loadFont, 'Bold');
   const row = state.pointData?.[0];
   const f = sheetFigures(logic.gubun, state.userPoint, state.payPoint);
-  const balance: [string, string, string][] = [
+  // A line whose figure is missing is left out.
+  const lines: [string, string | undefined, string][] = [
     ['나의 캐시', f.myCash, 'myCash'],
     ['사용 캐시', f.useCash, 'useCash'],
     ['적립 캐시', f.savedCash, 'savedCash'],
     ['결제 후 총 캐시잔액', f.afterCash, 'afterCash'],
   ];
+  const balance = lines.filter((line): line is [string, string, string] => line[1] !== undefined);
   return (
     <View style={[styles.root, { width, height }]} testID="UsePointSheet">
       {logic.showsContent && row ? (
@@ -69,9 +71,11 @@ function UsePointSheetView({ childProps }: Wrapped<UsePointSheetInputs>) {
                 <Text style={[styles.subTitle, medium]} numberOfLines={1}>
                   {shownText(row.subTitle)}
                 </Text>
-                <Text style={[styles.priceLine, medium]} testID="UsePointSheet.price">
-                  {f.priceLine}
-                </Text>
+                {f.priceLine !== undefined ? (
+                  <Text style={[styles.priceLine, medium]} testID="UsePointSheet.price">
+                    {f.priceLine}
+                  </Text>
+                ) : null}
               </View>
             </View>
             <View style={styles.balance}>

@@ -7,6 +7,7 @@ import {
   NO_CASH,
   NOTHING_TO_PAY,
   PAY_ERROR,
+  PAY_UNAVAILABLE,
   sheetFigures,
   UNDER_AGE,
   UsePointSheetLogic,
@@ -59,6 +60,17 @@ describe('figures', () => {
     expect(f.priceLine).toBe('소장 1,500캐시');
     expect(f.afterCash).toBe('-1200캐시');
   });
+
+  it.each([
+    ['no balance', undefined, 500, ['myCash', 'afterCash']],
+    ['no price', 3000, '', ['priceLine', 'useCash', 'afterCash', 'payButton']],
+  ])('%s: the lines that would show it are left out', (_l, userPoint, payPoint, missing) => {
+    const f = sheetFigures('vod', userPoint, payPoint) as unknown as Record<string, string | undefined>;
+    for (const [key, text] of Object.entries(f)) {
+      if (missing.includes(key)) expect(text).toBeUndefined();
+      else expect(text).not.toContain('NaN');
+    }
+  });
 });
 
 describe('opening', () => {
@@ -103,13 +115,23 @@ describe('opening', () => {
     );
   });
 
+  it('no reply: the sheet closes at once', async () => {
+    const { logic, inputs } = await opened({ point: new Error('offline') });
+    expect(logic.showsContent).toBe(false);
+    expect(inputs._hideUsePoint).toHaveBeenCalledTimes(1);
+    expect(logic.toast.getMessage()).toBeNull();
+  });
+
   it.each([
-    ['no reply', new Error('offline')],
     ['figures for an exception', envelope(0, [EPISODE], { userPoint: 3000, payPoint: 500, exception: 'Y' })],
     ['figures without the episode', envelope(0, [], { userPoint: 3000, payPoint: 500, exception: 'N' })],
-  ])('%s: the sheet closes at once', async (_, point) => {
+    ['figures without a price', envelope(0, [EPISODE], { userPoint: 3000, exception: 'N' })],
+  ])('%s: it says payment is not possible now, then the empty sheet closes', async (_, point) => {
     const { logic, inputs } = await opened({ point });
     expect(logic.showsContent).toBe(false);
+    expect(logic.toast.getMessage()?.text).toBe(PAY_UNAVAILABLE);
+    expect(inputs._hideUsePoint).not.toHaveBeenCalled();
+    await advance(2000);
     expect(inputs._hideUsePoint).toHaveBeenCalledTimes(1);
   });
 

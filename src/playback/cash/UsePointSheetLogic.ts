@@ -2,7 +2,7 @@ import { isLoggedIn } from '../../app/context/AppStore';
 import type { AppEnv } from '../../app/env';
 import { LogicBase } from '../../app/core/LogicBase';
 import type { Clock } from '../../app/core/clock';
-import { _CommaFormatted, readInt } from '../../app/core/format';
+import { _CommaFormatted, readInt, shownAmount } from '../../app/core/format';
 import { loadAppFonts } from '../../app/kit/fonts';
 import { ToastController } from '../../app/kit/ToastController';
 import { fieldRows, fieldValue } from '../content/replyFields';
@@ -43,37 +43,45 @@ export const UNDER_AGE = '19세 미만은 관람이 불가한 작품입니다.';
 export const NO_CASH = '보유한 캐시가 존재하지 않습니다. 멤버십 또는 캐시를 충전후 이용해 주세요.';
 export const NOTHING_TO_PAY = '결제할 작품이 존재하지 않습니다.';
 export const PAY_ERROR = '오류가 발생했습니다.';
+/** Figures that cannot be paid this way: an exception, no episode row or no price. */
+export const PAY_UNAVAILABLE = '지금은 결제할 수 없습니다. 잠시 후 다시 시도해 주세요.';
 export const BUY_BUTTON = '멤버십/캐시 구매';
 export const CLOSE_BUTTON = '닫기';
 /** Delay between a payment and the episode's play or download. */
 export const FOLLOW_UP_MS = 500;
 
+/** The sheet's texts; a text whose figure is missing is undefined, and its line is left out. */
 export interface SheetFigures {
   /** "감상 500캐시" or "소장 500캐시". */
-  priceLine: string;
-  myCash: string;
-  useCash: string;
+  priceLine?: string;
+  myCash?: string;
+  useCash?: string;
   savedCash: string;
-  afterCash: string;
-  payButton: string;
+  afterCash?: string;
+  payButton?: string;
 }
 
 /** The sheet's texts from a reply's figures; the amount after payment may be negative. */
 export function sheetFigures(gubun: unknown, userPoint: unknown, payPoint: unknown): SheetFigures {
-  const pay = _CommaFormatted(payPoint);
+  const pay = shownAmount(payPoint);
+  const mine = shownAmount(userPoint);
+  const cash = (amount: string | undefined) => (amount === undefined ? undefined : `${amount}캐시`);
   return {
-    priceLine: `${gubun === 'vod' ? '감상' : '소장'} ${pay}캐시`,
-    myCash: `${_CommaFormatted(userPoint)}캐시`,
-    useCash: `-${pay}캐시`,
+    priceLine: pay === undefined ? undefined : `${gubun === 'vod' ? '감상' : '소장'} ${pay}캐시`,
+    myCash: cash(mine),
+    useCash: pay === undefined ? undefined : `-${pay}캐시`,
     savedCash: '0캐시',
-    afterCash: `${_CommaFormatted(readInt(userPoint) - readInt(payPoint))}캐시`,
-    payButton: `${pay}캐시 결제하기`,
+    afterCash:
+      pay === undefined || mine === undefined
+        ? undefined
+        : cash(_CommaFormatted(readInt(userPoint) - readInt(payPoint))),
+    payButton: pay === undefined ? undefined : `${pay}캐시 결제하기`,
   };
 }
 
 /**
  * Pays one episode with cash, to watch it ("vod") or to keep it as a download ("down"). A sheet
- * that gets no figures to show closes itself, so the host's window never stands empty.
+ * that gets no figures to show says why and closes itself, so the host's window never stands empty.
  */
 export class UsePointSheetLogic extends LogicBase<UsePointSheetState> {
   /** The sheet's own top toast. */
@@ -114,10 +122,16 @@ export class UsePointSheetLogic extends LogicBase<UsePointSheetState> {
     };
   }
 
-  /** The content shows only for figures of an episode that is paid this way. */
+  /** The content shows only for figures of an episode that is paid this way, at a known price. */
   get showsContent(): boolean {
     const s = this.state;
-    return s.intReturn === 0 && s.exception === 'N' && !!s.pointData && s.pointData.length > 0;
+    return (
+      s.intReturn === 0 &&
+      s.exception === 'N' &&
+      !!s.pointData &&
+      s.pointData.length > 0 &&
+      shownAmount(s.payPoint) !== undefined
+    );
   }
 
   protected onOpen(): void {
@@ -149,7 +163,8 @@ export class UsePointSheetLogic extends LogicBase<UsePointSheetState> {
         payPoint: fieldValue(reply.payPoint),
         exception: reply.exception,
       });
-      if (!this.showsContent) this.hide();
+      // The message is read, then the empty sheet goes.
+      if (!this.showsContent) this.toast.show(PAY_UNAVAILABLE, undefined, () => this.hide());
       return;
     }
     if (code === -3) {

@@ -435,6 +435,53 @@ describe('Login and the tilt', () => {
   });
 });
 
+describe('a second title over the first', () => {
+  it('only the title on top follows the tilt; the first follows it again once the second has closed', async () => {
+    const { env, logic: first } = setup();
+    const s = env.services;
+    first.open();
+    first._onBlur();
+    env.nav.push('Detail', { contentSerial: 1002 });
+    const second = new DetailLogic(env, { contentSerial: 1002 });
+    second.open();
+    await flush();
+    expect(s.motion.listenerCount).toBe(1);
+    s.orientation.locks = [];
+
+    s.motion.emit(9);
+    expect(second.state.resizeMode).toBe('full');
+    expect(first.state.resizeMode).toBe('nomal');
+    expect(s.orientation.locks).toEqual(['landscapeLeft']);
+    // the storage box over the second one and back
+    second._motionx();
+    second._onBlur();
+    second._onFocus();
+    expect(s.motion.listenerCount).toBe(1);
+    s.motion.emit(0);
+    expect(second.state.resizeMode).toBe('nomal');
+
+    second.close();
+    env.nav.pop();
+    expect(s.motion.listenerCount).toBe(0);
+    first._onFocus();
+    expect(s.motion.listenerCount).toBe(1);
+    s.motion.emit(-9);
+    expect(first.state.resizeMode).toBe('full');
+    expect(s.orientation.locks.at(-1)).toBe('landscapeRight');
+  });
+
+  it('a covered title asked to follow the tilt again waits until it is on top', () => {
+    const { env, logic } = setup();
+    logic.open();
+    logic._login();
+    logic._onBlur();
+    logic._motion(); // Login hands the tilt back before it closes
+    expect(env.services.motion.listenerCount).toBe(0);
+    logic._onFocus();
+    expect(env.services.motion.listenerCount).toBe(1);
+  });
+});
+
 describe('page helpers', () => {
   it('scrolls to the write box 1000 ms later, and to a given element at once', async () => {
     const { logic, scroller } = setup();

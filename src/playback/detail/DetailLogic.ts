@@ -139,7 +139,6 @@ export class DetailLogic extends TitlePageLogic<DetailState> {
 
   private readonly awakeTag = `Detail-${++awakeSeq}`;
   private windowSub: Unsubscribe | undefined;
-  private covered = false;
   private depth = 0;
   private left = false;
 
@@ -256,9 +255,10 @@ export class DetailLogic extends TitlePageLogic<DetailState> {
     this.toast.dismiss();
   }
 
-  /** Another scene has come on top of this one. */
+  /** Another scene has come on top of this one: the tilt is not followed underneath it. */
   _onBlur = (): void => {
     this.covered = true;
+    this._motionx();
   };
 
   /** On screen again after the scene above has closed: the bar stays hidden, the tilt is followed. */

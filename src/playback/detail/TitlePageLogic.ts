@@ -45,6 +45,8 @@ export abstract class TitlePageLogic<S extends TitlePageState> extends LogicBase
   scroller: PageScroller | undefined;
   episodeSort: { sort: boolean; count: number } | undefined;
   private motionSub: Unsubscribe | undefined;
+  /** Another scene is on top of this one. */
+  protected covered = false;
 
   /** Loads a page of the title's reviews. */
   abstract _getDataComment: (page: number) => Promise<void>;
@@ -134,15 +136,18 @@ export abstract class TitlePageLogic<S extends TitlePageState> extends LogicBase
   /** iOS: the window changed its shape; the player's full-screen rules act on it. */
   _screenMotion = (window: WindowSize): void => this.fullScreen._screenMotion(window);
 
-  /** Follows the device's tilt again (once: a second call adds no second listener). */
+  /**
+   * Follows the device's tilt again with this scene's own listener (once: a second call adds no
+   * second one). While another scene covers this one it waits for the focus.
+   */
   _motion = (): void => {
-    if (this.motionSub || this.isClosed) return;
+    if (this.motionSub || this.covered || this.isClosed) return;
     this.motionSub = this.env.services.motion.addListener(this._deviceMotion);
   };
 
-  /** Stops following the tilt: all motion-sensor listeners go. */
+  /** Stops following the tilt: this scene's listener goes, other scenes' stay. */
   _motionx = (): void => {
-    this.env.services.motion.removeAllListeners();
+    this.motionSub?.();
     this.motionSub = undefined;
   };
 }

@@ -47,3 +47,15 @@ test('locked, only the lock button comes with a tap, over an undimmed picture; a
   fireEvent.press(screen.getByTestId('DownloadPlayer.lock'));
   expect(screen.getByTestId('DownloadPlayer.centre')).toBeTruthy();
 });
+
+test('the picture fills the area the window gives it, so the player fits it in with its aspect kept', async () => {
+  const { env } = await playing();
+  const area = () => screen.getByTestId('DownloadPlayer.area');
+  const surface = screen.getByTestId('DownloadPlayer.surface');
+  // sized by the area, not by the picture's own size, which would spill over a small window
+  expect(surface).toHaveStyle({ width: '100%', height: '100%' });
+  expect(surface.props.style).not.toMatchObject({ position: 'absolute' });
+  expect(area()).toHaveStyle({ width: env.services.device.width, height: env.services.device.height });
+  act(() => env.services.windowEvents.changes.emit({ width: 844, height: 390 }));
+  expect(area()).toHaveStyle({ width: 844, height: 390 });
+});

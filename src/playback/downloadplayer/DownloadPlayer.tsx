@@ -157,7 +157,7 @@ function DownloadPlayerView({ childProps }: Wrapped<DownloadPlayerParams>) {
   const unlocked = state.playMenu && !state.lock;
   return (
     <View style={styles.root} testID="DownloadPlayer.root">
-      <View style={{ width: state.videoWidth, height: state.videoHeight }}>
+      <View style={{ width: state.videoWidth, height: state.videoHeight }} testID="DownloadPlayer.area">
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={logic._videoToggle}
@@ -168,7 +168,8 @@ function DownloadPlayerView({ childProps }: Wrapped<DownloadPlayerParams>) {
             pointerEvents="none"
             testID="DownloadPlayer.video"
           >
-            <VideoSurface player={player} style={StyleSheet.absoluteFill} />
+            {/* Sized by the area (not by the picture's own size) and fitted in it, aspect kept. */}
+            <VideoSurface player={player} style={styles.fill} testID="DownloadPlayer.surface" />
           </View>
         </Pressable>
         {unlocked ? <Controls state={state} logic={logic} /> : null}
@@ -212,6 +213,7 @@ export const DownloadPlayer = tovalinContext<DownloadPlayerParams>(DownloadPlaye
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
   topBar: {
     position: 'absolute',
     top: 20,

@@ -107,6 +107,25 @@ test('opening and closing run their steps in order; the file loads a second afte
   expect(jest.getTimerCount()).toBe(0);
 });
 
+test('the layout follows the window: its size at load, then every change, also without a file; closing stops it', async () => {
+  for (const source of [FILE, '']) {
+    const { env, logic } = setup(source);
+    const s = env.services;
+    logic.open();
+    expect(s.windowEvents.listenerCount).toBe(1);
+    // the phone turns into landscape after the lock
+    s.device.width = 844;
+    s.device.height = 390;
+    await advance(1000);
+    expect(logic.state).toMatchObject({ videoWidth: 844, videoHeight: 390 });
+    // the phone turns again, or a browser window that cannot be locked changes its shape
+    s.windowEvents.changes.emit({ width: 390, height: 844 });
+    expect(logic.state).toMatchObject({ videoWidth: 390, videoHeight: 844 });
+    logic.close();
+    expect(s.windowEvents.listenerCount).toBe(0);
+  }
+});
+
 test('without a file the toast says so after a second and nothing loads', async () => {
   const { player, logic } = setup('');
   logic.open();

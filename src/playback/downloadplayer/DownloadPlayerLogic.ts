@@ -3,7 +3,7 @@ import { LogicBase, type TimerHandle } from '../../app/core/LogicBase';
 import type { AppEnv } from '../../app/env';
 import { loadAppFonts, fontsReady } from '../../app/kit/fonts';
 import { ToastController } from '../../app/kit/ToastController';
-import type { AudioMode, PlaybackStatus, VideoPlayerPort } from '../../platform/ports';
+import type { AudioMode, PlaybackStatus, VideoPlayerPort, WindowSize } from '../../platform/ports';
 
 export type PlayState = 'stop' | 'play' | 'pause';
 
@@ -64,7 +64,7 @@ export function speedLabel(rate: number): string {
   return Number.isInteger(rate) ? `${rate}.0` : String(rate);
 }
 
-/** The offline player of one downloaded file, in fixed landscape. */
+/** The offline player of one downloaded file, in fixed landscape where the phone can be locked. */
 export class DownloadPlayerLogic extends LogicBase<DownloadPlayerState> {
   readonly toast: ToastController;
   private readonly videoSource: string;
@@ -108,6 +108,9 @@ export class DownloadPlayerLogic extends LogicBase<DownloadPlayerState> {
     services.audioMode.setAudioMode(DOWNLOAD_PLAYER_AUDIO).catch(() => undefined);
     this.player.setVolume(0.5);
     this.onCleanup(this.player.onStatus(this._onPlaybackUpdate));
+    // The layout follows the window: the landscape lock turning the phone, or, where no lock can
+    // be had (the web), whatever shape the window takes.
+    this.onCleanup(services.windowEvents.addChangeListener(this._onWindow));
     this.after(LOAD_DELAY_MS, () => this.load());
   }
 
@@ -137,6 +140,10 @@ export class DownloadPlayerLogic extends LogicBase<DownloadPlayerState> {
     this._play();
     this.setState(size);
   }
+
+  _onWindow = (window: WindowSize): void => {
+    this.setState({ videoWidth: window.width, videoHeight: window.height });
+  };
 
   private lastStatus(): PlaybackStatus {
     const s = this.state.playbackStatus;

@@ -94,6 +94,7 @@ function ContentPartItemView({ childProps }: Wrapped<ContentPartItemInputs>) {
   const current = sameSerial(p.contentPartSerial, p.currentContentPartSerial);
   const bar = watchedWidth(p.pos, p.mediaTime, THUMB_BAR);
   const id = `ContentPartItem.${shownText(p.subPartSerial2)}`;
+  const price = priceLine(textFields(p));
   return (
     <View style={[styles.card, current ? styles.currentCard : null]} testID={id} aria-selected={current}>
       <View style={styles.body}>
@@ -124,13 +125,15 @@ function ContentPartItemView({ childProps }: Wrapped<ContentPartItemInputs>) {
             <Text style={[styles.info, medium]} numberOfLines={1} testID={`${id}.info`}>
               {infoLine(textFields(p), shownText(p.restrictionCode), shownText(p.genreName))}
             </Text>
-            <Text style={[styles.price, medium]} testID={`${id}.price`}>
-              {priceLine(textFields(p)).map((run, i) => (
-                <Text key={i} style={run.accent ? styles.free : null}>
-                  {run.text}
-                </Text>
-              ))}
-            </Text>
+            {price ? (
+              <Text style={[styles.price, medium]} testID={`${id}.price`}>
+                {price.map((run, i) => (
+                  <Text key={i} style={run.accent ? styles.free : null}>
+                    {run.text}
+                  </Text>
+                ))}
+              </Text>
+            ) : null}
           </View>
         </Pressable>
         <Pressable onPress={logic._onPlay} testID={`${id}.episode`}>

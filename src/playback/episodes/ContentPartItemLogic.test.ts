@@ -11,6 +11,8 @@ import {
   NO_VOD,
   type ContentPartItemInputs,
 } from './ContentPartItemLogic';
+import { downloadControl } from './ContentPartRecord';
+import { DOWNLOAD_FAILED_MESSAGE } from '../downloads/DownloadManager';
 
 const FILES = {
   download720: 'http://files.test/down/ep/tv100103_720.mp4',
@@ -162,7 +164,7 @@ describe('download check', () => {
 });
 
 describe('transfer', () => {
-  it('progress shows the ring, 100 % ends it; a failure only tells the host', async () => {
+  it('progress shows the ring, 100 % ends it', async () => {
     const { logic, inputs, downloads } = setup();
     await logic._down();
     const t = downloads.transfers[0];
@@ -174,14 +176,24 @@ describe('transfer', () => {
     await flush();
     expect(logic.state.downloadProgress).toBe(1);
     expect(inputs._downloadEnd).toHaveBeenCalledTimes(1);
+  });
 
-    const failing = setup();
-    await failing.logic._down();
-    failing.downloads.transfers[0].report(10);
-    failing.downloads.transfers[0].fail();
+  it("a failed transfer resets the ring, says so in the row's toast, and the next press starts again", async () => {
+    const { env, logic, inputs, downloads } = setup();
+    await logic._down();
+    downloads.transfers[0].report(37);
+    expect(downloadControl(inputs, logic.state.downloadProgress)).toBe('ring');
+    downloads.transfers[0].fail();
     await flush();
-    expect(failing.inputs._downloadEnd).toHaveBeenCalledTimes(1);
-    expect(failing.inputs._showToast).not.toHaveBeenCalled();
+    expect(inputs._downloadEnd).toHaveBeenCalledTimes(1);
+    expect(logic.state.downloadProgress).toBe(0);
+    expect(downloadControl(inputs, logic.state.downloadProgress)).toBe('icon');
+    expect(logic.toast.getMessage()?.text).toBe(DOWNLOAD_FAILED_MESSAGE);
+
+    await logic._down();
+    expect(env.http.calls('donwloadCheck')).toHaveLength(2);
+    expect(downloads.transfers).toHaveLength(2);
+    expect(inputs._downloadIng).toHaveBeenCalledTimes(2);
   });
 
   it('the host asking to pause: the next report pauses the download once', async () => {

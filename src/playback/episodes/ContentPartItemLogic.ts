@@ -3,7 +3,11 @@ import type { AppEnv } from '../../app/env';
 import { LogicBase } from '../../app/core/LogicBase';
 import { log } from '../../app/core/log';
 import { ToastController } from '../../app/kit/ToastController';
-import type { DownloadProgress, DownloadTarget } from '../downloads/DownloadManager';
+import {
+  DOWNLOAD_FAILED_MESSAGE,
+  type DownloadProgress,
+  type DownloadTarget,
+} from '../downloads/DownloadManager';
 import { downloadUrl, type ContentPartRecord } from './ContentPartRecord';
 
 /** What the list hands one row: the episode's fields, the host's inputs and the list's operations. */
@@ -62,7 +66,7 @@ const PAY_FIRST = 5;
 
 /** One episode of the list: play, the live channel's way out, and the download's checks and start. */
 export class ContentPartItemLogic extends LogicBase<ContentPartItemState> {
-  /** The row's own toast, in the middle of the screen (a failed delete only). */
+  /** The row's own toast, in the middle of the screen: a failed delete or transfer. */
   readonly toast: ToastController;
   /** File name of the download this row last prepared: the key of its resume record. */
   _idName = '';
@@ -202,7 +206,11 @@ export class ContentPartItemLogic extends LogicBase<ContentPartItemState> {
       },
       () => {
         log.warn('download failed');
-        if (!this.isClosed) this.inputs._downloadEnd?.();
+        if (this.isClosed) return;
+        // The ring gives way to the button again, so a press starts the download anew.
+        this.setState({ downloadProgress: 0 });
+        this.toast.show(DOWNLOAD_FAILED_MESSAGE);
+        this.inputs._downloadEnd?.();
       },
     );
   };

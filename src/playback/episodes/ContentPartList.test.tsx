@@ -101,6 +101,24 @@ describe('ContentPartList', () => {
     expect(screen.getByText('최신화부터')).toBeTruthy();
   });
 
+  it('a row whose price is missing draws no price line', async () => {
+    const env = listEnv(
+      envelope(0, [
+        row(4, { vodPrice: undefined }),
+        row(3, { downPrice: '' }),
+        row(2, { chkFree: 1, downPrice: null }),
+        row(1, { chkFree: 1, vodPrice: undefined }),
+      ]),
+    );
+    const view = renderWithEnv(<ContentPartList {...inputs()} />, env);
+    await flushAll();
+    for (const serial of [50104, 50103, 50102])
+      expect(screen.queryByTestId(`ContentPartItem.${serial}.price`)).toBeNull();
+    // a free episode needs no watch price
+    expect(screen.getByTestId('ContentPartItem.50101.price')).toHaveTextContent('감상 무료 | 대여 1,500원');
+    expect(JSON.stringify(view.toJSON())).not.toContain('NaN');
+  });
+
   it('a refused list keeps the placeholder; an empty one shows neither rows nor placeholder', async () => {
     const { unmount } = renderWithEnv(<ContentPartList {...inputs()} />, listEnv(envelope(-1)));
     await flushAll();

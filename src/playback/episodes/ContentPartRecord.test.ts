@@ -53,7 +53,7 @@ describe('row texts', () => {
     [{ chkFree: 0, vodPrice: 500, downPrice: 1500 }, '감상 500원 | 대여 1,500원', []],
     [{ chkFree: '0', vodPrice: '12000', downPrice: 700 }, '감상 12,000원 | 대여 700원', []],
   ])('prices of %p: %p', (row, text, accents) => {
-    const runs = priceLine(row);
+    const runs = priceLine(row)!;
     expect(runs.map((p) => p.text).join('')).toBe(text);
     expect(runs.filter((p) => p.accent).map((p) => p.text)).toEqual(accents);
   });

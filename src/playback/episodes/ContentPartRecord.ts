@@ -1,5 +1,5 @@
 // One episode as `/itemPart` lists it, and the rules its row and tile draw from it.
-import { _CommaFormatted, showsWatchedBar, watchedRatio } from '../../app/core/format';
+import { showsWatchedBar, shownAmount, watchedRatio } from '../../app/core/format';
 import { fieldRows, fieldText, fieldValue } from '../content/replyFields';
 
 export interface ContentPartRecord {
@@ -105,16 +105,24 @@ export interface TextRun {
   accent: boolean;
 }
 
-/** "감상 무료 | 대여 1,500원" with "무료 " in the accent colour, or "감상 500원 | 대여 1,500원". */
-export function priceLine(row: Pick<ContentPartRecord, 'chkFree' | 'vodPrice' | 'downPrice'>): TextRun[] {
-  const down = `${_CommaFormatted(row.downPrice)}원`;
+/**
+ * "감상 무료 | 대여 1,500원" with "무료 " in the accent colour, or "감상 500원 | 대여 1,500원";
+ * undefined when a price the line shows is missing.
+ */
+export function priceLine(
+  row: Pick<ContentPartRecord, 'chkFree' | 'vodPrice' | 'downPrice'>,
+): TextRun[] | undefined {
+  const down = shownAmount(row.downPrice);
+  if (down === undefined) return undefined;
   if (Number(row.chkFree) > 0)
     return [
       { text: '감상 ', accent: false },
       { text: '무료 ', accent: true },
-      { text: `| 대여 ${down}`, accent: false },
+      { text: `| 대여 ${down}원`, accent: false },
     ];
-  return [{ text: `감상 ${_CommaFormatted(row.vodPrice)}원 | 대여 ${down}`, accent: false }];
+  const vod = shownAmount(row.vodPrice);
+  if (vod === undefined) return undefined;
+  return [{ text: `감상 ${vod}원 | 대여 ${down}원`, accent: false }];
 }
 
 /** Width of the watched share of a bar `full` wide, or undefined when no bar shows. */

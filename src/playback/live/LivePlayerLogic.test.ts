@@ -3,7 +3,7 @@ import { FakeVideoPlayer } from '../../platform/fakes';
 import { makeTestEnv, type TestEnv } from '../../../test/appEnv';
 import { envelope, HttpReply, type RecordedRequest } from '../../../test/scriptedServer';
 import { advance, flush, useFakeTimers } from '../../../test/timers';
-import { DETAIL_AUDIO_MODE } from '../detail/DetailLogic';
+import { DETAIL_AUDIO_MODE, DetailLogic } from '../detail/DetailLogic';
 import { CHECK_PHONE_TIME, LIVE_STREAM_ERROR, MEMBERSHIP_FIRST, PLAY_ERROR } from './LivePlayback';
 import { LivePlayerLogic, UNDER_19 } from './LivePlayerLogic';
 
@@ -505,6 +505,24 @@ describe('clips and the stream error', () => {
 });
 
 describe('controls, login and leaving', () => {
+  it('a title opened over the channel takes the tilt; the channel follows it again once that title has closed', async () => {
+    const { env, logic } = await opened({ loginId: 'member1' });
+    const s = env.services;
+    logic._onBlur();
+    env.nav.push('Detail', { contentSerial: 1002 });
+    const detail = new DetailLogic(env, { contentSerial: 1002 });
+    detail.open();
+    s.motion.emit(9);
+    expect(detail.state.resizeMode).toBe('full');
+    expect(logic.state.resizeMode).toBe('nomal');
+    detail.close();
+    env.nav.pop();
+    logic._onFocus();
+    expect(s.motion.listenerCount).toBe(1);
+    s.motion.emit(9);
+    expect(logic.state.resizeMode).toBe('full');
+  });
+
   it('the controls hide 8 s after the tap that showed them; lock and settings do not restart the count', async () => {
     const s = await opened({ loginId: 'member1' });
     await started(s);

@@ -115,7 +115,6 @@ export class LivePlayerLogic extends TitlePageLogic<LivePlayerState> {
 
   private readonly awakeTag = `LivePlayer-${++awakeSeq}`;
   private windowSub: Unsubscribe | undefined;
-  private covered = false;
   private depth = 0;
   private left = false;
 
@@ -221,6 +220,7 @@ export class LivePlayerLogic extends TitlePageLogic<LivePlayerState> {
 
   _onBlur = (): void => {
     this.covered = true;
+    this._motionx();
   };
 
   /** On screen again after the scene above has closed: the bar stays hidden, the tilt is followed. */

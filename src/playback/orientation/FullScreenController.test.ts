@@ -77,6 +77,56 @@ describe('following the tilt', () => {
   });
 });
 
+describe('where the landscape lock cannot be had (the web)', () => {
+  async function refused() {
+    const setupDone = await setup('android');
+    const { env, s } = setupDone;
+    s.orientation.refuse = true;
+    const resize = (w: number, h: number) => {
+      env.services.device.width = w;
+      env.services.device.height = h;
+      env.services.windowEvents.changes.emit({ width: w, height: h });
+    };
+    return { ...setupDone, resize };
+  }
+
+  it('full screen by the tilt takes the window it is in, portrait or not, and follows it', async () => {
+    const { logic, s, resize } = await refused();
+    s.motion.emit(9);
+    await flush();
+    expect(logic.state).toMatchObject({ resizeMode: 'full', videoWidth: W, videoHeight: H });
+    resize(600, 800);
+    expect(logic.state).toMatchObject({ resizeMode: 'full', videoWidth: 600, videoHeight: 800 });
+    s.motion.emit(0);
+    expect(logic.state).toMatchObject(NOMAL);
+    // the portrait size keeps its sizes while the window changes
+    resize(700, 800);
+    expect(logic.state).toMatchObject(NOMAL);
+  });
+
+  it('the full-screen button does the same, and back', async () => {
+    const { logic } = await refused();
+    await logic.fullScreen._fullScreen();
+    expect(logic.state).toMatchObject({ resizeMode: 'full', videoWidth: W, videoHeight: H });
+    await logic.fullScreen._fullScreen();
+    expect(logic.state).toMatchObject(NOMAL);
+  });
+
+  it('a lock that holds again gives the landscape sizes again', async () => {
+    const { logic, s, resize } = await refused();
+    s.motion.emit(9);
+    await flush();
+    s.motion.emit(0);
+    s.orientation.refuse = false;
+    s.motion.emit(-9);
+    await flush();
+    expect(logic.state).toMatchObject(FULL);
+    resize(H, W);
+    resize(500, 300);
+    expect(logic.state).toMatchObject(FULL);
+  });
+});
+
 describe('the full-screen button', () => {
   it('locks landscape right, then switches; on iOS unlocks 1000 ms later; the tilt comes back after 5000 ms', async () => {
     const { logic, s } = await setup('ios');

@@ -23,6 +23,8 @@ export interface FullScreenHost {
   /** Takes the size fields and the overlay flags of closedOverlays. */
   setState(patch: Partial<FullScreenState> & Record<string, unknown>): void;
   after(ms: number, fn: () => void): TimerHandle;
+  /** Registers a listener's removal for the scene's close. */
+  onCleanup(fn: () => void): void;
   readonly isClosed: boolean;
   /** What closes the overlays that a tilt or window switch closes. */
   readonly closedOverlays: Record<string, boolean>;
@@ -48,9 +50,19 @@ export function portraitSize({ W }: PlayerSizes): { videoWidth: number; videoHei
 }
 
 export class FullScreenController {
+  /**
+   * Whether the last landscape lock held. Where it is refused (a browser), the screen does not
+   * turn, so full screen takes the window as it is and follows its changes.
+   */
+  private landscapeHeld = true;
+  private windowSub = false;
+
   constructor(
     private readonly host: FullScreenHost,
-    private readonly services: Pick<Services, 'motion' | 'orientation' | 'statusBar' | 'device'>,
+    private readonly services: Pick<
+      Services,
+      'motion' | 'orientation' | 'statusBar' | 'device' | 'windowEvents'
+    >,
     private readonly sizes: PlayerSizes,
   ) {}
 
@@ -58,7 +70,40 @@ export class FullScreenController {
     return this.services.orientation.lock(l).catch(() => undefined);
   }
 
+  /** A landscape lock; a refusal makes full screen fit the window it is in. */
+  private lockLandscape(l: 'landscapeLeft' | 'landscapeRight'): Promise<void> {
+    return this.services.orientation.lock(l).then(
+      () => {
+        this.landscapeHeld = true;
+      },
+      () => {
+        this.landscapeHeld = false;
+        this.followWindow();
+      },
+    );
+  }
+
+  private followWindow(): void {
+    if (this.windowSub || this.host.isClosed) return;
+    this.windowSub = true;
+    this.host.onCleanup(
+      this.services.windowEvents.addChangeListener(() => {
+        if (!this.landscapeHeld) this.refit();
+      }),
+    );
+  }
+
+  /** Full screen sized again: by the lock's outcome, or to the window's size now. */
+  private refit(): void {
+    if (this.host.isClosed || this.host.state.resizeMode !== 'full') return;
+    this.host.setState(this.full());
+  }
+
   private full(): Partial<FullScreenState> {
+    if (!this.landscapeHeld) {
+      const { device } = this.services;
+      return { resizeMode: 'full', videoWidth: device.windowWidth(), videoHeight: device.windowHeight() };
+    }
     return { resizeMode: 'full', videoWidth: this.sizes.H, videoHeight: this.sizes.W };
   }
 
@@ -88,10 +133,10 @@ export class FullScreenController {
       void this.lockTo('portraitUp');
     } else if (mode === 'nomal' && x >= TILT_FULL) {
       this.enter();
-      void this.lockTo('landscapeLeft');
+      void this.lockLandscape('landscapeLeft').then(() => this.refit());
     } else if (mode === 'nomal' && x <= -TILT_FULL) {
       this.enter();
-      void this.lockTo('landscapeRight');
+      void this.lockLandscape('landscapeRight').then(() => this.refit());
     }
   };
 
@@ -108,7 +153,7 @@ export class FullScreenController {
     const { motion, statusBar, device } = this.services;
     motion.setUpdateInterval(BUTTON_INTERVAL_MS);
     if (this.host.state.resizeMode === 'nomal') {
-      await this.lockTo('landscapeRight');
+      await this.lockLandscape('landscapeRight');
       statusBar.setHidden(true, true);
       this.host.setState(this.full());
     } else {
