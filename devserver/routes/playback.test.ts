@@ -111,6 +111,15 @@ describe('/vodUrl', () => {
     expect((await vodUrl(50601)).fileName1080p).toBe('');
     expect(await vodUrl(50301)).toMatchObject({ opStartTime: 0, opEndTime: 0, edStartTime: 0, edEndTime: 0 });
   });
+
+  it('episode 4 of title 1009 names streams that answer 404; its episode 3 plays', async () => {
+    const missing = await vodUrl(50904);
+    expect(missing.intReturn).toBe(0);
+    for (const url of [missing.fileName720p, missing.fileName1080p])
+      expect((await svc.request('GET', new URL(url).pathname)).status).toBe(404);
+    const there = await vodUrl(50903);
+    expect((await svc.request('GET', new URL(there.fileName720p).pathname)).status).toBe(200);
+  });
 });
 
 describe('/setLog', () => {

@@ -10,7 +10,8 @@
 //     the 19+ title 1008 answers -2.
 // Every episode streams one of the two 30 s samples (odd parts "a", even parts "b"), with its
 // opening at 2–8 s and its ending at 22–26 s; title 1006 has no 1080p stream and title 1003 no
-// opening or ending marks. Clips: 1001 opening, ending and PV; 1002 opening; 1004 opening and PV.
+// opening or ending marks; episode 4 of title 1009 names streams that are not there (404).
+// Clips: 1001 opening, ending and PV; 1002 opening; 1004 opening and PV.
 import { fail, ok, text, type ApiRegistrar, type Fields } from '../api';
 import { verifyToken } from '../codec';
 import type { Db } from '../db';
@@ -48,6 +49,8 @@ const MARKS = { opStartTime: 2, opEndTime: 8, edStartTime: 22, edEndTime: 26 };
 const NO_MARKS = { opStartTime: 0, opEndTime: 0, edStartTime: 0, edEndTime: 0 };
 const WITHOUT_1080P = new Set([1006]);
 const WITHOUT_MARKS = new Set([1003]);
+/** Episodes (contentPartSerial) whose stream files are missing. */
+const WITHOUT_STREAM = new Set([30904]);
 const CLIPS: Record<number, { opening?: string; ending?: string; pv?: string }> = {
   1001: { opening: 'op', ending: 'ed', pv: 'pv' },
   1002: { opening: 'op' },
@@ -163,7 +166,8 @@ export function register(api: ApiRegistrar, db: Db): void {
     const code = access(userid, e, now);
     if (code !== 0 && code !== 10) return fail(code);
     const saved = (savedPos.get(userid, e.contentPartSerial) as { pos: number } | undefined)?.pos ?? 0;
-    const base = `${originOf(ctx.request)}/file/tovalintv/vod/${e.part % 2 === 1 ? 'a' : 'b'}`;
+    const sample = WITHOUT_STREAM.has(e.contentPartSerial) ? 'missing' : e.part % 2 === 1 ? 'a' : 'b';
+    const base = `${originOf(ctx.request)}/file/tovalintv/vod/${sample}`;
     return [
       {
         intReturn: code,

@@ -569,15 +569,15 @@ export class FakeVideoPlayer implements VideoPlayerPort {
   /** 0: the player's own interval. */
   interval = 0;
   readonly ownInterval = 500;
-  /** When true, loads stay pending until ready() is called. */
+  /** When true, loads stay pending until ready() or fail() is called. */
   holdLoads = false;
-  private pending: (() => void) | undefined;
+  private pending: { resolve: () => void; reject: (e: Error) => void } | undefined;
   private statusListeners = new Listeners<PlaybackStatus>();
   private loadListeners = new Listeners<void>();
 
   async load(uri: string, options: VideoLoadOptions): Promise<void> {
     this.calls.push(`load ${uri} ${options.type}`);
-    this.pending?.();
+    this.pending?.resolve();
     this.uri = uri;
     this.type = options.type;
     this.loaded = false;
@@ -586,14 +586,14 @@ export class FakeVideoPlayer implements VideoPlayerPort {
     this.durationMillis = 0;
     this.rate = 1;
     if (this.holdLoads) {
-      await new Promise<void>((resolve) => (this.pending = resolve));
+      await new Promise<void>((resolve, reject) => (this.pending = { resolve, reject }));
       return;
     }
     this.becomeReady();
   }
   async unload(): Promise<void> {
     this.calls.push('unload');
-    this.pending?.();
+    this.pending?.resolve();
     this.pending = undefined;
     this.uri = undefined;
     this.loaded = false;
@@ -641,7 +641,7 @@ export class FakeVideoPlayer implements VideoPlayerPort {
     const p = this.pending;
     this.pending = undefined;
     this.becomeReady();
-    p?.();
+    p?.resolve();
   }
   private becomeReady(): void {
     this.loaded = true;
@@ -675,8 +675,12 @@ export class FakeVideoPlayer implements VideoPlayerPort {
     this.playing = false;
     this.emit({ didJustFinish: true, isPlaying: false });
   }
+  /** The stream fails: an error status, and a held load rejects. */
   fail(message = 'stream failed'): void {
+    const p = this.pending;
+    this.pending = undefined;
     this.emit({ error: message });
+    p?.reject(new Error(message));
   }
   get statusListenerCount(): number {
     return this.statusListeners.size;

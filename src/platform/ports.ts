@@ -291,8 +291,9 @@ export interface VideoLoadOptions {
  */
 export interface VideoPlayerPort {
   /**
-   * Replaces what is loaded by the source at uri and starts it; resolves once it is ready to play
-   * (or has failed, which a status reports). Each load plays at rate 1.
+   * Replaces what is loaded by the source at uri and starts it; resolves once it is ready to play,
+   * or once another load or an unload replaces it. A source that fails reports an error status and
+   * then rejects its load with the same message. Each load plays at rate 1.
    */
   load(uri: string, options: VideoLoadOptions): Promise<void>;
   /** Removes the source; no status reports come until the next load. */

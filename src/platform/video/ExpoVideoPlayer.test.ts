@@ -141,23 +141,40 @@ it('on web a changed source is played again on the next tick unless paused meanw
   expect(native.calls).toEqual(['play', 'pause']);
 });
 
-it('reports the end once and an error with its message; a failed load still resolves', async () => {
-  const { native, port, statuses } = make();
-  let settled = false;
-  void port.load('http://x/bad.m3u8', { type: 'hls' }).then(() => (settled = true));
-  await flush();
-  native.emit('statusChange', { status: 'error', error: { message: 'HTTP 404' } });
-  await flush();
-  expect(settled).toBe(true);
-  expect(statuses.at(-1)).toMatchObject({ error: 'HTTP 404' });
+it.each([false, true])(
+  'a load that fails rejects with the message, after its error status (web %s)',
+  async (web) => {
+    const { native, port, statuses } = make(web);
+    let outcome = '';
+    void port.load('http://x/bad.m3u8', { type: 'hls' }).then(
+      () => (outcome = 'resolved'),
+      (e: Error) => (outcome = `rejected ${e.message} after ${statuses.length} status`),
+    );
+    await flush();
+    native.emit('statusChange', { status: 'error', error: { message: 'HTTP 404' } });
+    await flush();
+    expect(outcome).toBe('rejected HTTP 404 after 1 status');
+    expect(statuses.at(-1)).toMatchObject({ error: 'HTTP 404', isLoaded: false });
+    // the failed source is no longer polled for its readiness
+    expect(jest.getTimerCount()).toBe(0);
+  },
+);
 
-  void port.load('http://x/ep.m3u8', { type: 'hls' });
+it('reports the end once and a failure while playing with its message', async () => {
+  const { native, port, statuses } = make();
+
+  let loaded = false;
+  void port.load('http://x/ep.m3u8', { type: 'hls' }).then(() => (loaded = true));
   await flush();
   ready(native);
   native.emit('playToEnd');
   expect(statuses.at(-1)).toMatchObject({ didJustFinish: true, isPlaying: false });
   native.emit('timeUpdate');
   expect(statuses.at(-1)?.didJustFinish).toBe(false);
+  native.emit('statusChange', { status: 'error', error: { message: 'decode' } });
+  await flush();
+  expect(loaded).toBe(true);
+  expect(statuses.at(-1)).toMatchObject({ error: 'decode' });
 });
 
 it('a load that another load or an unload replaces resolves; nothing reports while unloaded', async () => {

@@ -25,7 +25,8 @@ export class ExpoVideoPlayer implements VideoPlayerPort {
   private wantPlaying = false;
   /** A seek asked for before the source was ready. */
   private pendingSeekMs: number | undefined;
-  private resolveLoad: (() => void) | undefined;
+  /** The pending load's settling: resolved once ready (or replaced), rejected when it fails. */
+  private pendingLoad: { resolve: () => void; reject: (e: Error) => void } | undefined;
   private readyPoll: ReturnType<typeof setInterval> | undefined;
   private released = false;
 
@@ -38,10 +39,7 @@ export class ExpoVideoPlayer implements VideoPlayerPort {
       native.addListener('playToEnd', () => this.report({ didJustFinish: true, isPlaying: false })),
       native.addListener('statusChange', ({ status, error }) => {
         if (status === 'readyToPlay') this.becomeReady();
-        else if (status === 'error' && this.hasSource) {
-          this.finishLoad();
-          this.report({ error: error?.message ?? 'player error' });
-        }
+        else if (status === 'error' && this.hasSource) this.fail(error?.message ?? 'player error');
       }),
       // On web a new source can stay paused at 0 after replace: play again once it has changed.
       native.addListener('sourceChange', () => {
@@ -86,9 +84,21 @@ export class ExpoVideoPlayer implements VideoPlayerPort {
 
   private finishLoad(): void {
     this.stopPoll();
-    const r = this.resolveLoad;
-    this.resolveLoad = undefined;
-    r?.();
+    const p = this.pendingLoad;
+    this.pendingLoad = undefined;
+    p?.resolve();
+  }
+
+  /**
+   * The source failed: its error status goes out first, then a pending load rejects with it, so a
+   * caller waiting for the load learns of the failure whether or not it listens to statuses yet.
+   */
+  private fail(message: string): void {
+    this.stopPoll();
+    const p = this.pendingLoad;
+    this.pendingLoad = undefined;
+    this.report({ error: message });
+    p?.reject(new Error(message));
   }
 
   private becomeReady(): void {
@@ -130,12 +140,13 @@ export class ExpoVideoPlayer implements VideoPlayerPort {
       this.ready = false;
       this.pendingSeekMs = undefined;
       this.wantPlaying = true;
-      ready = new Promise<void>((resolve) => (this.resolveLoad = resolve));
+      ready = new Promise<void>((resolve, reject) => (this.pendingLoad = { resolve, reject }));
       const source: VideoSource = { uri, contentType: options.type === 'hls' ? 'hls' : 'progressive' };
       this.native.playbackRate = 1;
       await this.native.replaceAsync(source);
       this.native.play();
-      this.pollReadiness();
+      // A source that failed meanwhile is not waited for.
+      if (this.pendingLoad) this.pollReadiness();
     });
     return started.then(() => ready);
   }

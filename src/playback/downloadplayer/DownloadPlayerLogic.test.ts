@@ -249,6 +249,17 @@ test('a player error shows its message on the app’s toast, turns to portrait a
   expect(env.nav.keys()).toEqual(['Home', 'DownloadList']);
 });
 
+test('a file that fails while it loads closes the scene once, however the failure is told', async () => {
+  const { env, player, logic } = setup();
+  player.holdLoads = true;
+  logic.open();
+  await advance(1000);
+  player.fail('decode failed');
+  await advance(1000);
+  expect(env.rootToast.getMessage()?.text).toBe(LOAD_ERROR_MESSAGE);
+  expect(env.nav.keys()).toEqual(['Home', 'DownloadList']);
+});
+
 test('a file that cannot be read counts as a player error', async () => {
   const { env, logic } = setup();
   env.services.files.viewUri = () => Promise.reject(new Error('no such file'));

@@ -70,6 +70,8 @@ export class DownloadPlayerLogic extends LogicBase<DownloadPlayerState> {
   private readonly videoSource: string;
   private _interval: TimerHandle | undefined;
   private _timer = 0;
+  /** A failure closes the scene once, whether its status or its load told it first. */
+  private failed = false;
 
   constructor(
     private readonly env: Pick<AppEnv, 'services' | 'store' | 'router' | 'rootToast'>,
@@ -192,6 +194,8 @@ export class DownloadPlayerLogic extends LogicBase<DownloadPlayerState> {
   _onPlaybackUpdate = (status: PlaybackStatus): void => {
     if (!this._isMounted) return;
     if (status.error) {
+      if (this.failed) return;
+      this.failed = true;
       // The scene closes at once: the message shows on the app's own toast.
       this.env.rootToast.show(LOAD_ERROR_MESSAGE, 3000);
       this.env.services.orientation.lock('portraitUp').catch(() => undefined);

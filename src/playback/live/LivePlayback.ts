@@ -39,7 +39,7 @@ export interface LivePlaybackHost {
   live<T>(p: Promise<T>): Promise<T>;
   readonly isClosed: boolean;
   readonly toast: ToastController;
-  /** Closes the scene at once (only while it is the top of the stack). */
+  /** Closes the scene: at once while it is the top of the stack, else once it is again. */
   popSelf(): void;
   now(): Date;
 }
@@ -270,12 +270,15 @@ export class LivePlayback {
     else this._onPlaybackPv(status);
   };
 
-  /** The live stream reports only its failure: the scene closes at once. */
+  /** The live stream reports only its failure: the area stops and the scene closes at once. */
   _onPlaybackUpdate(status: PlaybackStatus): void {
     if (!status.error) return;
     this.env.rootToast.show(LIVE_STREAM_ERROR, 3000);
     void this.env.services.orientation.lock('portraitUp').catch(() => undefined);
-    this.host.setState({ wait: false });
+    // Covered by another scene the close waits; the broken stream does not play on meanwhile.
+    this.controls.stop();
+    this.unloadVideo();
+    this.host.setState({ wait: false, shouldPlay: false, playState: 'stop', playMenu: true });
     this.host.popSelf();
   }
 
@@ -283,6 +286,8 @@ export class LivePlayback {
   _onPlaybackPv(status: PlaybackStatus): void {
     if (!status.didJustFinish) return;
     void this.video?.unload().catch(() => undefined);
+    // Stopped, the controls stay up: no auto-hide from an earlier tap.
+    this.controls.stop();
     this.host.setState({ shouldPlay: false, playState: 'stop', playMenu: true });
   }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeTestEnv } from '../../../test/appEnv';
 import { renderWithEnv } from '../../../test/render';
 import { envelope, type RecordedRequest } from '../../../test/scriptedServer';
@@ -94,5 +94,48 @@ describe('LivePlayer', () => {
     expect(screen.getByTestId('Detail.wish')).not.toBeSelected();
     // the episode tab keeps the list it loaded until a tab is chosen again
     expect(env.http.calls('itemPart').map(serialOf)).toEqual([1001]);
+  });
+
+  it('a review written after the programme changed goes to the title on air, and the reload shows it', async () => {
+    const { env, setOnAir } = liveEnv();
+    const reviews: Record<number, Record<string, unknown>[]> = { 1001: [], 1002: [] };
+    env.http
+      .on('starComment', (r: RecordedRequest) => {
+        const rows = reviews[serialOf(r)];
+        return envelope(0, rows, { con: rows.length, pageCount: 1 });
+      })
+      .on('starCommentAdd', (r: RecordedRequest) => {
+        const p = (r.body as { params: Record<string, unknown> }).params;
+        reviews[serialOf(r)].push({
+          idx: 1,
+          userid: 'member1',
+          nicName: '회원',
+          content: p.content,
+          contentValue: 10,
+        });
+        return envelope(0);
+      })
+      .on('starRating', envelope(0, [], { avgCount: 0 }))
+      .on('sexViewSum', envelope(-1))
+      .on('ageViewSum', envelope(-1));
+    renderWithEnv(<LivePlayer />, env);
+    await run(1000);
+    fireEvent.press(screen.getByTestId('LivePlayer.tab2'));
+    await run(0);
+    expect(screen.getByTestId('StarCommentTab')).toBeTruthy();
+
+    setOnAir(1002);
+    await run(60_000);
+    expect(screen.getByTestId('LivePlayer.title')).toHaveTextContent('하늘섬 탐정단');
+    fireEvent(screen.getByTestId('StarCommentTab.field'), 'focus');
+    fireEvent.changeText(screen.getByTestId('StarCommentTab.field'), '범인은 누구');
+    fireEvent.press(screen.getByTestId('StarCommentTab.write'));
+    await run(0);
+    expect(env.http.calls('starCommentAdd').map(serialOf)).toEqual([1002]);
+
+    await run(1200 + 500);
+    expect(env.http.calls('starComment').map(serialOf).at(-1)).toBe(1002);
+    expect(screen.getByTestId('StarCommentItem.content')).toHaveTextContent('범인은 누구');
+    expect(screen.getByText('작품평(1)')).toBeTruthy();
   });
 });

@@ -43,10 +43,11 @@ interface Setup {
   os?: 'ios' | 'android';
   player?: string;
   bitrate?: string;
+  stack?: string[];
 }
 
 function setup(o: Setup = {}) {
-  const env: TestEnv = makeTestEnv({ stack: ['Home', 'LivePlayer'] });
+  const env: TestEnv = makeTestEnv({ stack: o.stack ?? ['Home', 'LivePlayer'] });
   env.services.device.os = o.os ?? 'android';
   if (o.loginId) {
     env.store.setters.setLoginId(o.loginId);
@@ -477,6 +478,17 @@ describe('clips and the stream error', () => {
     expect(s.logic.state.init).toBe(0);
   });
 
+  it('a clip that ends after a tap keeps the controls for good', async () => {
+    const s = await opened();
+    s.logic._playPv('opening');
+    await advance(300);
+    s.logic.playback._videoToggle();
+    await advance(2000);
+    s.video.finish();
+    await advance(10_000);
+    expect(s.logic.state).toMatchObject({ playState: 'stop', playMenu: true });
+  });
+
   it('a guest play before the record has arrived does nothing; after, it plays the opening', async () => {
     const s = setup();
     s.logic.open();
@@ -501,6 +513,107 @@ describe('clips and the stream error', () => {
     expect(s.env.rootToast.getMessage()?.text).toBe(LIVE_STREAM_ERROR);
     expect(s.env.services.orientation.locks).toContain('portraitUp');
     expect(s.env.nav.keys()).toEqual(['Home']);
+  });
+
+  it.each([
+    [
+      'its start',
+      async (s: ReturnType<typeof setup>) => {
+        s.video.holdLoads = true;
+        s.logic.playback._init();
+        await flush();
+      },
+    ],
+    [
+      'a quality switch',
+      async (s: ReturnType<typeof setup>) => {
+        await started(s);
+        s.video.holdLoads = true;
+        s.logic.playback._changeBitrate('1080P');
+      },
+    ],
+  ])(
+    'a stream that fails while it loads after %s: toast, the close, and the area stopped',
+    async (_c, load) => {
+      const s = await opened({ loginId: 'member1' });
+      await load(s);
+      s.video.fail('HTTP 404');
+      await advance(500);
+      expect(s.env.rootToast.getMessage()?.text).toBe(LIVE_STREAM_ERROR);
+      expect(s.env.nav.keys()).toEqual(['Home']);
+      expect(s.logic.state).toMatchObject({ playState: 'stop', playMenu: true, wait: false });
+    },
+  );
+});
+
+describe('leaving while another scene covers the channel', () => {
+  /** Opens Login over the channel. */
+  function cover(s: ReturnType<typeof setup>) {
+    s.env.router.open('Login');
+    s.logic._onBlur();
+  }
+  /** Login closes: the channel is on top again. */
+  function uncover(s: ReturnType<typeof setup>) {
+    s.env.nav.pop();
+    s.logic._onFocus();
+  }
+  const STACK = ['Home', 'Detail', 'LivePlayer'];
+
+  it.each([
+    [
+      'an age refusal',
+      async (s: ReturnType<typeof setup>) => {
+        s.env.http.on('liveAgeCheck', envelope(-1));
+        await toRefresh(s);
+        expect(s.logic.toast.getMessage()?.text).toBe(UNDER_19);
+      },
+    ],
+    [
+      'a stream error',
+      async (s: ReturnType<typeof setup>) => {
+        s.video.fail();
+        expect(s.env.rootToast.getMessage()?.text).toBe(LIVE_STREAM_ERROR);
+      },
+    ],
+  ])('%s stops the area at once and leaves once the channel is on top again', async (_c, refuse) => {
+    const s = await opened({ loginId: 'member1', stack: STACK });
+    await started(s);
+    cover(s);
+    await refuse(s);
+    expect(s.logic.state).toMatchObject({ playState: 'stop', playMenu: true, shouldPlay: false });
+    await advance(5000);
+    expect(s.logic.state.playState).toBe('stop');
+    expect(s.env.nav.keys()).toEqual([...STACK, 'Login']);
+    uncover(s);
+    expect(s.env.nav.keys()).toEqual(['Home', 'Detail']);
+    s.logic._onBlur();
+    s.logic._onFocus();
+    await advance(5000);
+    expect(s.env.nav.keys()).toEqual(['Home', 'Detail']);
+  });
+
+  it('both while covered still leave once; back on top within the 2000 ms the refusal leaves when due', async () => {
+    const s = await opened({ loginId: 'member1', stack: STACK });
+    await started(s);
+    cover(s);
+    s.env.http.on('liveAgeCheck', envelope(-1));
+    await toRefresh(s);
+    s.video.fail();
+    await advance(2000);
+    expect(s.env.nav.keys()).toEqual([...STACK, 'Login']);
+    uncover(s);
+    await advance(5000);
+    expect(s.env.nav.keys()).toEqual(['Home', 'Detail']);
+
+    const t = await opened({ loginId: 'member1', stack: STACK });
+    await started(t);
+    cover(t);
+    t.env.http.on('liveAgeCheck', envelope(-1));
+    await toRefresh(t);
+    uncover(t);
+    expect(t.env.nav.keys()).toEqual(STACK);
+    await advance(2000);
+    expect(t.env.nav.keys()).toEqual(['Home', 'Detail']);
   });
 });
 

@@ -117,6 +117,8 @@ export class LivePlayerLogic extends TitlePageLogic<LivePlayerState> {
   private windowSub: Unsubscribe | undefined;
   private depth = 0;
   private left = false;
+  /** A close asked for while another scene covered this one: it happens once this is on top. */
+  private popWhenOnTop = false;
 
   constructor(
     protected readonly env: AppEnv,
@@ -227,6 +229,11 @@ export class LivePlayerLogic extends TitlePageLogic<LivePlayerState> {
   _onFocus = (): void => {
     if (!this.covered || !this._isMounted) return;
     this.covered = false;
+    if (this.popWhenOnTop) {
+      this.popWhenOnTop = false;
+      this.popSelf();
+      if (this.left) return;
+    }
     this.env.store.setters.setBottomMenu(false);
     this._motion();
   };
@@ -238,12 +245,23 @@ export class LivePlayerLogic extends TitlePageLogic<LivePlayerState> {
     return new Date(this.clock.now());
   }
 
-  popSelf(): void {
-    if (this.left || !this._isMounted) return;
+  private get onTop(): boolean {
     const keys = this.env.router.stackKeys();
-    if (keys.length !== this.depth || keys[keys.length - 1] !== 'LivePlayer') return;
+    return keys.length === this.depth && keys[keys.length - 1] === 'LivePlayer';
+  }
+
+  /** Pops this scene, and only while it is the top of the stack. */
+  private popIfOnTop(): void {
+    if (this.left || !this._isMounted || !this.onTop) return;
     this.left = true;
     this.env.router.pop();
+  }
+
+  /** Closes the scene (age refusal, stream error): at once while on top, else once on top again. */
+  popSelf(): void {
+    if (this.left || !this._isMounted) return;
+    if (this.onTop) this.popIfOnTop();
+    else this.popWhenOnTop = true;
   }
 
   // ---- the programme on air
@@ -379,7 +397,7 @@ export class LivePlayerLogic extends TitlePageLogic<LivePlayerState> {
     }
     if (!this._isMounted) return;
     this.setState({ showSetting: false });
-    this.after(BACK_POP_MS, () => this.popSelf());
+    this.after(BACK_POP_MS, () => this.popIfOnTop());
   };
 
   /** "이동하기" of the download question: the running download is asked to pause, and the scene goes. */
@@ -388,7 +406,7 @@ export class LivePlayerLogic extends TitlePageLogic<LivePlayerState> {
     this.controls.stop();
     this.setState({ showSetting: false, isDownload: false, downPause: true });
     this.env.store.setters.setBottomMenu(true);
-    this.after(LEAVE_POP_MS, () => this.popSelf());
+    this.after(LEAVE_POP_MS, () => this.popIfOnTop());
   };
 
   // ---- the video area's operations the page hands out

@@ -382,6 +382,56 @@ describe('status reports of an episode', () => {
     expect(env.nav.keys()).toEqual(['Home']);
   });
 
+  describe('a stream that fails to load', () => {
+    const closedWithToast = (t: Awaited<ReturnType<typeof setup>>) => {
+      expect(t.env.rootToast.getMessage()?.text).toBe(STREAM_ERROR);
+      expect(t.env.nav.keys()).toEqual(['Home']);
+      expect(t.logic.state.wait).toBe(false);
+      expect(t.logic.state.videoData).toBeUndefined();
+      expect(t.video.calls).not.toContain('play');
+    };
+
+    it.each([
+      ['from a stopped player', async () => undefined],
+      [
+        'while a clip plays',
+        async (t: Awaited<ReturnType<typeof setup>>) => {
+          t.logic._playPv('opening');
+          await advance(30);
+        },
+      ],
+    ])('reports its error while it loads %s: the toast and the close, nothing plays', async (_c, before) => {
+      const t = await setup();
+      await before(t);
+      t.video.holdLoads = true;
+      t.logic._onPlay(50203);
+      await flush();
+      t.video.calls = [];
+      t.video.fail('HTTP 404');
+      await advance(100);
+      closedWithToast(t);
+      expect(t.env.http.calls('setLog')).toHaveLength(0);
+    });
+
+    it('a load that fails without a status counts the same', async () => {
+      const t = await setup();
+      jest.spyOn(t.video, 'load').mockRejectedValueOnce(new Error('HTTP 404'));
+      t.logic._onPlay(50203);
+      await advance(100);
+      closedWithToast(t);
+    });
+
+    it('the new stream of a quality change that fails inside its 300 ms closes the scene', async () => {
+      const t = await playing({ vodUrl: [videoData({ pos: 613 })] });
+      t.logic.playback._videoToggle();
+      t.video.tick();
+      t.logic.playback._changeBitrate('1080P');
+      t.video.fail('HTTP 404');
+      expect(t.env.rootToast.getMessage()?.text).toBe(STREAM_ERROR);
+      expect(t.env.nav.keys()).toEqual(['Home']);
+    });
+  });
+
   it('the end without auto-next stops with the controls shown and every overlay hidden; the episode stays loaded', async () => {
     const { logic, video } = await playing();
     logic.setState({ showSpeed: true, showNextPlayButton: true, skip: true });
@@ -590,6 +640,58 @@ describe('controls', () => {
     logic.playback._slideComplete(0.5);
     expect(video.calls.slice(-2)).toEqual(['seek 720000', 'play']);
     expect(logic.state).toMatchObject({ playState: 'play', playMenu: false });
+  });
+
+  it('a quick tap on the seek bar keeps the video playing; a second touch leaves one pause', async () => {
+    const { logic, video } = await playing();
+    logic.playback._videoToggle();
+    video.tick();
+    logic.playback._slideStart();
+    await advance(40);
+    logic.playback._slideComplete(0.5);
+    await advance(200);
+    expect(video.calls.slice(-2)).toEqual(['seek 720000', 'play']);
+    expect(video.playing).toBe(true);
+    expect(logic.state.playState).toBe('play');
+
+    video.calls = [];
+    logic.playback._slideStart();
+    await advance(60);
+    logic.playback._slideStart();
+    await advance(60);
+    expect(video.calls).toEqual([]);
+    await advance(40);
+    expect(video.calls).toEqual(['pause']);
+  });
+
+  it.each([
+    [
+      'an opening clip',
+      async (l: DetailLogic, v: FakeVideoPlayer) => {
+        l._playPv('opening');
+        await advance(30);
+        l.playback._videoToggle();
+        await advance(2000);
+        v.finish();
+      },
+    ],
+    [
+      'an episode without auto-next',
+      async (l: DetailLogic, v: FakeVideoPlayer) => {
+        l._onPlay(50203);
+        await advance(30);
+        l.playback._videoToggle();
+        await advance(2000);
+        v.finish();
+      },
+    ],
+  ])('the stop at the end of %s after a tap keeps the controls for good', async (_c, run) => {
+    const { logic, video } = await setup();
+    await run(logic, video);
+    expect(logic.state).toMatchObject({ playState: 'stop', playMenu: true });
+    await advance(10_000);
+    expect(logic.state.playMenu).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it.each([

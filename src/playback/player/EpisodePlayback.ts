@@ -77,6 +77,8 @@ export class EpisodePlayback {
   /** Loads started and the load whose statuses are handled: statuses in between are dropped. */
   private loadSeq = 0;
   private settledSeq = 0;
+  /** The pause that _pause() makes 100 ms later; a play or a new pause cancels it. */
+  private pendingPause: TimerHandle | undefined;
   /** The last position report: the episode and its 10 s step. */
   private lastReport: { contentPartSerial: unknown; step: number } | undefined;
 
@@ -214,9 +216,16 @@ export class EpisodePlayback {
     }
     // From here until the record is stored, statuses belong to no episode the scene knows.
     const seq = this.beginLoad();
-    await this.host.live(video.unload());
-    await this.host.live(video.load(url, { type: 'hls' }));
-    // A later load took over meanwhile: it wins.
+    try {
+      await this.host.live(video.unload());
+      await this.host.live(video.load(url, { type: 'hls' }));
+    } catch (e: unknown) {
+      // The failure's status may have come first and been handled.
+      if (seq === this.loadSeq && this.video === video)
+        this._onLoadFailed(e instanceof Error ? e.message : 'load failed');
+      return;
+    }
+    // A later load took over meanwhile, or this one failed: nothing more to do.
     if (seq !== this.loadSeq || this.video !== video) return;
     const pos = wholeSeconds(r.pos);
     if (pos > 0) video.seekTo(pos * 1000);
@@ -283,16 +292,36 @@ export class EpisodePlayback {
   };
 
   _onStatus = (status: PlaybackStatus): void => {
-    if (this.host.isClosed || this.settledSeq !== this.loadSeq) return;
+    if (this.host.isClosed) return;
+    if (this.settledSeq !== this.loadSeq) {
+      // Only episodes load across this window: a failure meanwhile is the new episode's.
+      if (status.error) this._onLoadFailed(status.error);
+      return;
+    }
     if (this.state.playGubun === 'content') this._onPlaybackUpdate(status);
     else this._onPlaybackPv(status);
   };
+
+  /** The episode being loaded failed: the load is dropped and the error handled as the stream's. */
+  private _onLoadFailed(error: string): void {
+    this.loadSeq++;
+    this._onPlaybackUpdate({
+      isLoaded: false,
+      isPlaying: false,
+      positionMillis: 0,
+      durationMillis: 0,
+      didJustFinish: false,
+      error,
+    });
+  }
 
   _onPlaybackPv(status: PlaybackStatus): void {
     const s = this.state;
     if (s.playState === 'play' && s.playMenu) this.host.setState({ playbackStatus: status });
     if (status.didJustFinish) {
       void this.video?.unload().catch(() => undefined);
+      // Stopped, the controls stay up: no auto-hide from an earlier tap.
+      this.controls.stop();
       this.host.setState({ playState: 'stop', playMenu: true });
     }
   }
@@ -333,6 +362,7 @@ export class EpisodePlayback {
         void this._nextPlayInfo();
         return;
       }
+      this.controls.stop();
       this.host.setState({
         playState: 'stop',
         playMenu: true,
@@ -436,6 +466,7 @@ export class EpisodePlayback {
   _play = (): void => {
     this.controls.stop();
     if (this.host.isClosed) return;
+    this.cancelPause();
     this.video?.play();
     this.host.setState({ playState: 'play', playMenu: false, wait: false });
   };
@@ -444,8 +475,17 @@ export class EpisodePlayback {
     this.controls.stop();
     if (this.host.isClosed) return;
     this.host.setState({ playState: 'pause' });
-    this.host.after(100, () => this.video?.pause());
+    this.cancelPause();
+    this.pendingPause = this.host.after(100, () => {
+      this.pendingPause = undefined;
+      this.video?.pause();
+    });
   };
+
+  private cancelPause(): void {
+    this.pendingPause?.cancel();
+    this.pendingPause = undefined;
+  }
 
   _changeBitrate = (bitrate: string): void => {
     this.env.store.setters.setBitrate(bitrate);

@@ -42,7 +42,10 @@ function StarCommentTabView({ childProps: p }: Wrapped<ReviewTabInputs>) {
   const [state, logic] = useLogic(
     () =>
       new StarCommentTabLogic(env, {
-        contentSerial: p.contentSerial,
+        // The host's title as it is now: the live channel changes it under an open tab.
+        get contentSerial() {
+          return host.current.contentSerial;
+        },
         _getDataComment: (page) => host.current._getDataComment(page),
         _scrollToWrite: () => host.current._scrollToWrite(),
       }),

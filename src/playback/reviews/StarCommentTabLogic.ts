@@ -29,7 +29,8 @@ type TabHost = Pick<ReviewTabInputs, 'contentSerial' | '_getDataComment' | '_scr
 
 /**
  * The review tab's write box: a member writes one review per title with one to five stars; a
- * guest gets the login prompt. After a saved review the host reloads its first page.
+ * guest gets the login prompt. After a saved review the host reloads its first page. The review
+ * goes to the host's `contentSerial` as it reads when sent.
  */
 export class StarCommentTabLogic extends LogicBase<StarCommentTabState> {
   /** The tab's own toast. */
