@@ -130,7 +130,9 @@ function LoginView(props: Wrapped<SceneProps>) {
                     testID={`Login.sns.${b.name}`}
                   >
                     <View style={[styles.badge, { backgroundColor: b.color }]}>
-                      <Text style={[styles.badgeText, key === 'k' && styles.badgeDark]}>{b.letter}</Text>
+                      <Text style={[styles.badgeText, bold, key === 'k' && styles.badgeDark]}>
+                        {b.letter}
+                      </Text>
                     </View>
                   </Pressable>
                 );

@@ -31,6 +31,7 @@ const RING_R = 15;
 function ProgressRing({ progress, testID }: { progress: number; testID: string }) {
   const size = RING_R * 2 + 2;
   const length = 2 * Math.PI * RING_R;
+  const font = fontOf(useLoadFont(), 'Medium');
   return (
     <View style={{ width: size, height: size }} testID={testID}>
       <Svg width={size} height={size}>
@@ -47,7 +48,7 @@ function ProgressRing({ progress, testID }: { progress: number; testID: string }
         />
       </Svg>
       <View style={styles.ringText}>
-        <Text style={styles.percent}>{`${Math.round(progress * 100)}%`}</Text>
+        <Text style={[styles.percent, font]}>{`${Math.round(progress * 100)}%`}</Text>
       </View>
     </View>
   );
