@@ -122,7 +122,7 @@ function ContentPartItemView({ childProps }: Wrapped<ContentPartItemInputs>) {
             >
               {shownText(p.subTitle)}
             </Text>
-            <Text style={[styles.info, medium]} numberOfLines={1} testID={`${id}.info`}>
+            <Text style={[styles.info, medium]} numberOfLines={2} testID={`${id}.info`}>
               {infoLine(textFields(p), shownText(p.restrictionCode), shownText(p.genreName))}
             </Text>
             <Text style={[styles.price, medium]} testID={`${id}.price`}>
@@ -185,7 +185,8 @@ export const ContentPartItem = tovalinContext<ContentPartItemInputs>(ContentPart
 
 const styles = StyleSheet.create({
   card: {
-    height: 140,
+    // a narrow row wraps its info line and grows
+    minHeight: 140,
     flexDirection: 'row',
     marginHorizontal: 10,
     marginBottom: 8,
