@@ -58,13 +58,10 @@ const sendToStandIn: FetchFn = async (url, init) => {
 };
 
 beforeAll(async () => {
+  muteRowNoise();
   standIn = await startTestService();
 });
 afterAll(() => standIn.close());
-
-beforeAll(() => {
-  muteRowNoise();
-});
 
 async function fontsIn(stack: string[] = ['Home']): Promise<TestEnv> {
   const env = makeTestEnv({ stack });
@@ -73,7 +70,7 @@ async function fontsIn(stack: string[] = ['Home']): Promise<TestEnv> {
   return env;
 }
 
-async function member(env: TestEnv): Promise<TestEnv> {
+function member(env: TestEnv): TestEnv {
   env.store.setters.setLoginId('member1');
   env.store.setters.setNicName('토발린');
   return env;
@@ -124,7 +121,7 @@ async function unfonted(): Promise<string[]> {
 }
 
 test('Home with its header, compact bar and home tab, and the bottom menu', async () => {
-  const env = await member(await fontsIn());
+  const env = member(await fontsIn());
   const view = await draw(
     <>
       <Home />
@@ -139,7 +136,7 @@ test('Home with its header, compact bar and home tab, and the bottom menu', asyn
 });
 
 test("a title's page: the title block with its broadcast boxes, each tab, the player and its panels", async () => {
-  const env = await member(await fontsIn());
+  const env = member(await fontsIn());
   const downloads = new FakeDownloadManager();
   env.downloads = downloads;
   env.store.setters.setAParam('KEY');
@@ -158,7 +155,7 @@ test("a title's page: the title block with its broadcast boxes, each tab, the pl
       edEndTime: 26,
     },
   ]);
-  await draw(<Detail contentSerial={1001} />, env);
+  const view = await draw(<Detail contentSerial={1001} />, env);
   await until(() => expect(screen.getByTestId('LiveInfoBox.str')).toHaveTextContent(/매주/));
   await until(() => expect(screen.getByTestId('ContentPartItem.50101')).toBeTruthy());
   fireEvent.press(screen.getByTestId('Detail.moreTimeline'));
@@ -207,6 +204,7 @@ test("a title's page: the title block with its broadcast boxes, each tab, the pl
   await settle();
   expect(screen.getByTestId('SettingPanel')).toBeTruthy();
   expect(await unfonted()).toEqual([]);
+  view.unmount();
 });
 
 test("a guest's title page with its strip over the player", async () => {
@@ -216,7 +214,7 @@ test("a guest's title page with its strip over the player", async () => {
 });
 
 test('the live channel', async () => {
-  const env = await member(await fontsIn(['Home', 'LivePlayer']));
+  const env = member(await fontsIn(['Home', 'LivePlayer']));
   await draw(<LivePlayer />, env);
   await until(() => expect(screen.getAllByTestId(/^ContentPartItem\.\d+$/).length).toBeGreaterThan(0));
   await settle();
@@ -233,7 +231,7 @@ test('Login, the member edit form, the closed-service and update scenes', async 
   expect(await unfonted()).toEqual([]);
   login.unmount();
 
-  const edit = await draw(<MemberEdit />, await member(await fontsIn()));
+  const edit = await draw(<MemberEdit />, member(await fontsIn()));
   await until(() => expect(screen.getByTestId('MemberEdit.loginId')).toHaveTextContent('member1'));
   expect(await unfonted()).toEqual([]);
   edit.unmount();
@@ -271,7 +269,7 @@ test('the download list with its delete buttons, and the offline player with its
 });
 
 test('the cash sheet and the episode panel', async () => {
-  const env = await member(await fontsIn());
+  const env = member(await fontsIn());
   const sheet = await draw(
     <UsePointSheet
       usePointGubun="vod"
