@@ -25,10 +25,17 @@ export class HttpReply {
 export class ScriptedServer {
   requests: RecordedRequest[] = [];
   private table = new Map<string, ScriptedReply>();
+  private rest: FetchFn | undefined;
 
   /** Sets the reply of a call name; a function reply is computed per request. */
   on(name: string, reply: ScriptedReply): this {
     this.table.set(name, reply);
+    return this;
+  }
+
+  /** Hands the calls without a reply of their own to another server (404 without one). */
+  otherwise(fetch: FetchFn): this {
+    this.rest = fetch;
     return this;
   }
 
@@ -61,7 +68,8 @@ export class ScriptedServer {
       body,
     };
     this.requests.push(req);
-    if (!this.table.has(name)) return new Response('not found', { status: 404 });
+    if (!this.table.has(name))
+      return this.rest ? this.rest(url, init) : new Response('not found', { status: 404 });
     let reply = this.table.get(name);
     if (typeof reply === 'function') reply = await (reply as (r: RecordedRequest) => unknown)(req);
     if (reply instanceof HttpReply) {

@@ -1,16 +1,19 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { fontOf } from '../app/kit/fonts';
+import { useLoadFont } from '../app/kit/useLoadFont';
 import { alertQueue } from './webAlert';
 
 export function SystemAlertHostWeb() {
   const a = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
+  const loadFont = useLoadFont();
   if (!a) return null;
   return (
     <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="SystemAlert" accessibilityRole="alert">
-          <Text style={styles.title}>{a.title}</Text>
-          {a.message ? <Text style={styles.message}>{a.message}</Text> : null}
+          <Text style={[styles.title, fontOf(loadFont, 'Bold')]}>{a.title}</Text>
+          {a.message ? <Text style={[styles.message, fontOf(loadFont, 'Medium')]}>{a.message}</Text> : null}
           <View style={styles.row}>
             {a.buttons.map((b) => (
               <Pressable
@@ -19,7 +22,7 @@ export function SystemAlertHostWeb() {
                 style={styles.button}
                 accessibilityRole="button"
               >
-                <Text style={styles.buttonText}>{b.text}</Text>
+                <Text style={[styles.buttonText, fontOf(loadFont, 'Bold')]}>{b.text}</Text>
               </Pressable>
             ))}
           </View>

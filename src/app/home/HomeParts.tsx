@@ -20,7 +20,7 @@ export function TabLabels(props: {
     <View style={styles.labels}>
       {TAB_LABELS.map((label, i) => {
         const lit = tabLit(props.form, i, props.menuIndex);
-        return (
+        return [
           <Pressable
             key={label}
             hitSlop={TOUCH_MARGIN}
@@ -32,8 +32,9 @@ export function TabLabels(props: {
           >
             <Text style={[styles.labelText, font, { color: lit ? ACCENT : '#ffffff' }]}>{label}</Text>
             {lit ? <View style={[styles.underline, { top: 14 + props.barGap }]} /> : null}
-          </Pressable>
-        );
+          </Pressable>,
+          <View key={`${label}.gap`} style={styles.gap} />,
+        ];
       })}
     </View>
   );
@@ -88,8 +89,10 @@ export function PassTicket(props: { onPress: () => void; testID: string }) {
 }
 
 const styles = StyleSheet.create({
-  labels: { flexDirection: 'row', alignItems: 'flex-start' },
-  label: { marginRight: 20, alignItems: 'center' },
+  // the gaps after the labels narrow where the row is short of room (the compact bar on a narrow phone)
+  labels: { flexDirection: 'row', alignItems: 'flex-start', flexShrink: 1 },
+  label: { alignItems: 'center' },
+  gap: { width: 20, flexShrink: 1 },
   labelText: { fontSize: 12, lineHeight: 14 },
   underline: { position: 'absolute', left: 0, right: 0, height: 3, backgroundColor: ACCENT },
   profile: {

@@ -2,6 +2,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv } from '../context/TovalinProvider';
 import { useLogic } from '../core/useLogic';
+import { fontOf } from '../kit/fonts';
+import { useLoadFont } from '../kit/useLoadFont';
 import { InstallUpdateLogic } from './InstallUpdateLogic';
 
 const lines = [
@@ -14,11 +16,12 @@ const lines = [
 function InstallUpdateView() {
   const env = useAppEnv();
   const [state, logic] = useLogic(() => new InstallUpdateLogic(env));
+  const loadFont = useLoadFont();
   return (
     <View style={styles.window} testID="InstallUpdate.root">
       <Image source={require('../../../assets/img/logo_white.png')} style={styles.logo} />
       {lines.map((l) => (
-        <Text key={l} style={styles.line}>
+        <Text key={l} style={[styles.line, fontOf(loadFont, 'Medium')]}>
           {l}
         </Text>
       ))}
@@ -29,7 +32,7 @@ function InstallUpdateView() {
           accessibilityRole="button"
           testID="InstallUpdate.home"
         >
-          <Text style={styles.buttonText}>홈으로 돌아가기</Text>
+          <Text style={[styles.buttonText, fontOf(loadFont, 'Bold')]}>홈으로 돌아가기</Text>
         </Pressable>
       ) : null}
     </View>

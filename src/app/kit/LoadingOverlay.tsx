@@ -8,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { fontOf, fontsReady } from './fonts';
 
 export interface LoadingOverlayProps {
   loading?: boolean;
@@ -41,7 +42,8 @@ export function LoadingOverlay({
   return (
     <View style={[styles.column, overlay && styles.overlay, style]} testID={testID} pointerEvents="auto">
       {indicator ?? <ActivityIndicator size={size} color="#ffffff" style={indicatorStyle} />}
-      {content ?? (text ? <Text style={[styles.caption, textStyle]}>{text}</Text> : null)}
+      {content ??
+        (text ? <Text style={[styles.caption, fontOf(fontsReady(), 'Bold'), textStyle]}>{text}</Text> : null)}
     </View>
   );
 }

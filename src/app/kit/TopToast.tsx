@@ -1,6 +1,8 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { fontOf } from './fonts';
 import type { ToastController } from './ToastController';
+import { useLoadFont } from './useLoadFont';
 
 export interface TopToastProps {
   controller: ToastController;
@@ -21,6 +23,7 @@ export function TopToast({
   testID = 'Toast',
 }: TopToastProps) {
   const message = useSyncExternalStore(controller.subscribe, controller.getMessage, controller.getMessage);
+  const font = fontOf(useLoadFont(), 'Medium');
   if (!message) return null;
   return (
     <View
@@ -28,7 +31,7 @@ export function TopToast({
       style={[styles.layer, position === 'top' ? { top: positionValue } : styles.center]}
     >
       <View style={[styles.box, { backgroundColor, opacity }]} testID={testID}>
-        <Text style={styles.text}>{message.text}</Text>
+        <Text style={[styles.text, font]}>{message.text}</Text>
       </View>
     </View>
   );

@@ -125,7 +125,9 @@ function LoginView(props: Wrapped<LoginParams>) {
                     testID={`Login.sns.${b.name}`}
                   >
                     <View style={[styles.badge, { backgroundColor: b.color }]}>
-                      <Text style={[styles.badgeText, key === 'k' && styles.badgeDark]}>{b.letter}</Text>
+                      <Text style={[styles.badgeText, bold, key === 'k' && styles.badgeDark]}>
+                        {b.letter}
+                      </Text>
                     </View>
                   </Pressable>
                 );

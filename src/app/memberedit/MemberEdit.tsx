@@ -88,7 +88,7 @@ function MemberEditView(props: Wrapped<MemberEditParams>) {
           <Text style={[styles.label, font]}>닉네임</Text>
           <View style={styles.pair}>
             <TextInput
-              style={[styles.input, styles.grow, !nickEditable && styles.readOnly]}
+              style={[styles.input, styles.grow, !nickEditable && styles.readOnly, font]}
               value={state.nicName}
               onChangeText={logic._changeNicName}
               placeholder="닉네임"
@@ -120,7 +120,7 @@ function MemberEditView(props: Wrapped<MemberEditParams>) {
           <View style={styles.pair}>
             <TextInput
               ref={passwordInput}
-              style={[styles.input, styles.grow]}
+              style={[styles.input, styles.grow, font]}
               value={state.password}
               onChangeText={logic._changePassword}
               placeholder="비밀번호 (6~20자 영문, 숫자입력)"
@@ -135,7 +135,7 @@ function MemberEditView(props: Wrapped<MemberEditParams>) {
               testID="MemberEdit.password"
             />
             <TextInput
-              style={[styles.input, styles.grow]}
+              style={[styles.input, styles.grow, font]}
               value={state.password_re}
               onChangeText={logic._changePasswordRe}
               placeholder="비밀번호 확인"
@@ -156,7 +156,7 @@ function MemberEditView(props: Wrapped<MemberEditParams>) {
           <Text style={[styles.label, font]}>휴대폰</Text>
           <TextInput
             ref={mobileInput}
-            style={styles.input}
+            style={[styles.input, font]}
             value={state.mobile}
             onChangeText={logic._changeMobile}
             placeholder="-없이 숫자만 입력"
@@ -174,7 +174,7 @@ function MemberEditView(props: Wrapped<MemberEditParams>) {
           <Text style={[styles.label, font]}>이메일</Text>
           <TextInput
             ref={emailInput}
-            style={styles.input}
+            style={[styles.input, font]}
             value={state.email}
             onChangeText={logic._changeEmail}
             placeholder="이메일 주소"

@@ -87,7 +87,7 @@ export function InfoBoxView({
           <View style={[styles.firstTag, { width: variant.firstTagWidth }]}>
             <Text style={[styles.firstTagText, medium]}>본방</Text>
           </View>
-          <Text style={[styles.str, medium]} numberOfLines={1} testID={`${variant.name}.str`}>
+          <Text style={[styles.str, medium]} numberOfLines={2} testID={`${variant.name}.str`}>
             {state.str ?? ''}
           </Text>
         </View>
@@ -118,7 +118,8 @@ const styles = StyleSheet.create({
   },
   channelLabel: { color: '#ffffff' },
   body: { flex: 1 },
-  firstRun: { height: 30, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  // a narrow box wraps the first-run line onto a second line within the same 30 points
+  firstRun: { minHeight: 30, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
   firstTag: {
     height: 17,
     borderWidth: 1,
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   firstTagText: { color: '#ff5d24', fontSize: 8 },
-  str: { marginLeft: 10, color: '#ff5d24', fontSize: 10, flexShrink: 1 },
+  str: { marginLeft: 10, color: '#ff5d24', fontSize: 10, lineHeight: 14, flexShrink: 1 },
   reruns: {
     flexDirection: 'row',
     borderTopWidth: 1,

@@ -1,5 +1,7 @@
 import React, { createContext, useContext, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { fontOf } from '../../app/kit/fonts';
+import { useLoadFont } from '../../app/kit/useLoadFont';
 
 /**
  * Asked by the row's own press: true when the press is the end of a swipe (a browser still sends
@@ -30,6 +32,7 @@ export function SwipeToDelete({
   labelStyle,
   testID,
 }: SwipeToDeleteProps) {
+  const font = fontOf(useLoadFont(), 'Bold');
   const [row] = useState(() => {
     const x = new Animated.Value(0);
     let open = false;
@@ -67,7 +70,7 @@ export function SwipeToDelete({
         accessibilityRole="button"
         testID={testID ? `${testID}.delete` : undefined}
       >
-        <Text style={[styles.label, labelStyle]}>{label}</Text>
+        <Text style={[styles.label, font, labelStyle]}>{label}</Text>
       </Pressable>
       <Animated.View
         style={[styles.front, { transform: [{ translateX: row.x }] }]}

@@ -31,6 +31,7 @@ const RING_R = 15;
 function ProgressRing({ progress, testID }: { progress: number; testID: string }) {
   const size = RING_R * 2 + 2;
   const length = 2 * Math.PI * RING_R;
+  const font = fontOf(useLoadFont(), 'Medium');
   return (
     <View style={{ width: size, height: size }} testID={testID}>
       <Svg width={size} height={size}>
@@ -47,7 +48,7 @@ function ProgressRing({ progress, testID }: { progress: number; testID: string }
         />
       </Svg>
       <View style={styles.ringText}>
-        <Text style={styles.percent}>{`${Math.round(progress * 100)}%`}</Text>
+        <Text style={[styles.percent, font]}>{`${Math.round(progress * 100)}%`}</Text>
       </View>
     </View>
   );
@@ -122,7 +123,7 @@ function ContentPartItemView({ childProps }: Wrapped<ContentPartItemInputs>) {
             >
               {shownText(p.subTitle)}
             </Text>
-            <Text style={[styles.info, medium]} numberOfLines={1} testID={`${id}.info`}>
+            <Text style={[styles.info, medium]} numberOfLines={2} testID={`${id}.info`}>
               {infoLine(textFields(p), shownText(p.restrictionCode), shownText(p.genreName))}
             </Text>
             {price ? (
@@ -187,7 +188,8 @@ export const ContentPartItem = tovalinContext<ContentPartItemInputs>(ContentPart
 
 const styles = StyleSheet.create({
   card: {
-    height: 140,
+    // a narrow row wraps its info line and grows
+    minHeight: 140,
     flexDirection: 'row',
     marginHorizontal: 10,
     marginBottom: 8,

@@ -55,12 +55,12 @@ function ContentInfoHeadView({ childProps: p }: Wrapped<ContentInfoHeadProps>) {
             <View key={line.label} style={styles.line} testID={`ContentInfoHead.line.${line.label}`}>
               {line.label === '장르' ? (
                 <Pressable onPress={p.scrollGenre} accessibilityRole="button" testID="ContentInfoHead.genre">
-                  <Text style={styles.label}>{line.label}</Text>
+                  <Text style={[styles.label, bold]}>{line.label}</Text>
                 </Pressable>
               ) : (
-                <Text style={styles.label}>{line.label}</Text>
+                <Text style={[styles.label, bold]}>{line.label}</Text>
               )}
-              <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail">
+              <Text style={[styles.value, medium]} numberOfLines={1} ellipsizeMode="tail">
                 {line.value}
               </Text>
             </View>
@@ -80,7 +80,7 @@ function ContentInfoHeadView({ childProps: p }: Wrapped<ContentInfoHeadProps>) {
           </View>
         </View>
       </View>
-      <HtmlText html={info.synopsis} style={styles.synopsis} testID="ContentInfoHead.synopsis" />
+      <HtmlText html={info.synopsis} style={[styles.synopsis, medium]} testID="ContentInfoHead.synopsis" />
     </View>
   );
 }

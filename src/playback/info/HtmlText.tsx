@@ -1,6 +1,8 @@
 import React, { useMemo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { useAppEnv } from '../../app/context/TovalinProvider';
+import { fontOf } from '../../app/kit/fonts';
+import { useLoadFont } from '../../app/kit/useLoadFont';
 import { htmlRuns } from './htmlRuns';
 
 export interface HtmlTextProps {
@@ -15,6 +17,8 @@ export interface HtmlTextProps {
 export function HtmlText({ html, style, linkColor = '#ff5d24', testID }: HtmlTextProps) {
   const { services } = useAppEnv();
   const runs = useMemo(() => htmlRuns(html), [html]);
+  // a bold run takes the Bold face; the others draw in the base style's family
+  const bold = fontOf(useLoadFont(), 'Bold');
   if (runs.length === 0) return null;
   return (
     <Text style={style} testID={testID}>
@@ -22,7 +26,7 @@ export function HtmlText({ html, style, linkColor = '#ff5d24', testID }: HtmlTex
         <Text
           key={i}
           style={[
-            r.bold ? { fontWeight: 'bold' } : null,
+            r.bold ? [{ fontWeight: 'bold' }, bold] : null,
             r.italic ? { fontStyle: 'italic' } : null,
             r.underline || r.href ? { textDecorationLine: 'underline' } : null,
             r.href ? { color: linkColor } : null,

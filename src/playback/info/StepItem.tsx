@@ -20,7 +20,7 @@ function StepItemView({ childProps: p }: Wrapped<StepRecord>) {
         <Text style={[styles.cv, medium]} numberOfLines={1} ellipsizeMode="tail">
           {`성우: ${shownText(p.kname)}`}
         </Text>
-        <HtmlText html={p.comment} style={styles.comment} testID="StepItem.comment" />
+        <HtmlText html={p.comment} style={[styles.comment, medium]} testID="StepItem.comment" />
       </View>
     </View>
   );

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { useLogic } from '../../app/core/useLogic';
+import { fontOf } from '../../app/kit/fonts';
 import { useLoadFont } from '../../app/kit/useLoadFont';
 import type { Services } from '../../platform/ports';
 import { StillCutListLogic, stillCellSize } from './InfoBlockLogic';
@@ -26,7 +27,7 @@ function StillCutListView({ childProps: p }: Wrapped<{ contentSerial?: number | 
   return (
     <View testID="StillCutList">
       <SectionHeader label="스틸컷" count={rows.length} loadFont={loadFont} testID="StillCutList.header" />
-      <Text style={styles.hint}>이미지를 누르면 확대보기가 가능합니다.</Text>
+      <Text style={[styles.hint, fontOf(loadFont, 'Medium')]}>이미지를 누르면 확대보기가 가능합니다.</Text>
       <View style={styles.grid}>
         {rows.map((r, i) => (
           <Pressable

@@ -35,12 +35,17 @@ function StarCommentItemView({ childProps: p, loginId }: Wrapped<StarCommentItem
               accessibilityRole="button"
               testID="StarCommentItem.delete"
             >
-              <Text style={styles.deleteText}>내리뷰 X</Text>
+              <Text style={[styles.deleteText, medium]}>내리뷰 X</Text>
             </Pressable>
           ) : null}
         </View>
-        <Text style={styles.date}>{shownText(p.regDate)}</Text>
-        <Text style={styles.content} numberOfLines={3} ellipsizeMode="tail" testID="StarCommentItem.content">
+        <Text style={[styles.date, medium]}>{shownText(p.regDate)}</Text>
+        <Text
+          style={[styles.content, medium]}
+          numberOfLines={3}
+          ellipsizeMode="tail"
+          testID="StarCommentItem.content"
+        >
           {shownText(p.content)}
         </Text>
       </View>

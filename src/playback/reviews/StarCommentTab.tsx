@@ -107,7 +107,7 @@ function StarCommentTabView({ childProps: p }: Wrapped<ReviewTabInputs>) {
 
       <SectionHeader label="작품평" count={p.con} loadFont={loadFont} testID="StarCommentTab.header" />
       {list.length === 0 ? (
-        <Text style={styles.empty} testID="StarCommentTab.empty">
+        <Text style={[styles.empty, medium]} testID="StarCommentTab.empty">
           {FIRST_REVIEW}
         </Text>
       ) : (

@@ -41,7 +41,7 @@ export function PagedFooter({
       <Text style={[styles.footerWord, fontOf(loadFont, 'Medium')]}>
         {f.more ? 'LOAD MORE' : 'End Of Page'}
       </Text>
-      {f.more ? <Text>{f.page}</Text> : null}
+      {f.more ? <Text style={fontOf(loadFont, 'Medium')}>{f.page}</Text> : null}
     </View>
   );
 }
@@ -72,6 +72,7 @@ export function PagedList<R>({
   testID = 'PagedList',
 }: PagedListProps<R>) {
   const state = usePagedState(logic);
+  const loadFont = useLoadFont();
   const render = useCallback(
     ({ item, index }: ListRenderItemInfo<R>) => renderItem(item, index),
     [renderItem],
@@ -79,7 +80,11 @@ export function PagedList<R>({
   if (!hasRows(state)) {
     return (
       <View style={[styles.empty, style]} testID={`${testID}.empty`}>
-        {renderEmpty ? renderEmpty() : <Text style={[styles.emptyText, emptyTextStyle]}>{emptyText}</Text>}
+        {renderEmpty ? (
+          renderEmpty()
+        ) : (
+          <Text style={[styles.emptyText, fontOf(loadFont, 'Medium'), emptyTextStyle]}>{emptyText}</Text>
+        )}
       </View>
     );
   }
