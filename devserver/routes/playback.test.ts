@@ -106,7 +106,8 @@ describe('/vodUrl', () => {
   }
   const withExpiry = (expiry: string) => encodeToken(`${expiry}|TVV|50102/member1@${encodeToken('member1')}`);
   const playsWith = async (expiry: string) =>
-    (await post('vodUrl', { userid: 'member1', subPartSerial: 50102, crypParam: withExpiry(expiry) })).intReturn;
+    (await post('vodUrl', { userid: 'member1', subPartSerial: 50102, crypParam: withExpiry(expiry) }))
+      .intReturn;
 
   it.each([
     ['Seoul', 9 * 60],
