@@ -88,7 +88,7 @@ export function hashPassword(password: string, salt: string): string {
   return crypto.scryptSync(password, Buffer.from(salt, 'base64'), 32).toString('base64');
 }
 
-function sameText(a: string, b: string): boolean {
+export function sameText(a: string, b: string): boolean {
   const x = Buffer.from(a);
   const y = Buffer.from(b);
   return x.length === y.length && crypto.timingSafeEqual(x, y);
