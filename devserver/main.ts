@@ -22,7 +22,7 @@ function lanAddresses(): string[] {
 
 /** Builds the service from the settings and listens; what it says goes to `say`. */
 export async function start(
-  env: NodeJS.ProcessEnv = process.env,
+  env: Record<string, string | undefined> = process.env,
   say: (line: string) => void = (line) => console.log(line),
 ): Promise<FastifyInstance> {
   const host = env.HOST || LOOPBACK;
