@@ -1,5 +1,9 @@
+import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import { ForeignDatabaseError } from './db';
 import { start } from './main';
 
 let app: FastifyInstance | undefined;
@@ -32,5 +36,17 @@ describe('starting the stand-in service', () => {
       'Listening on every network interface: other machines on the network can reach it.',
     );
     expect(lines).toContain(`  http://localhost:${address.port}`);
+  });
+
+  it('refuses a DEVSERVER_DB that names a file of something else, and leaves the file alone', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tovalin-main-'));
+    try {
+      const file = path.join(dir, 'notes.txt');
+      fs.writeFileSync(file, 'my notes');
+      await expect(started({ DEVSERVER_DB: file })).rejects.toThrow(ForeignDatabaseError);
+      expect(fs.readFileSync(file, 'utf8')).toBe('my notes');
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

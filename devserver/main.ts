@@ -9,6 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
+import { ForeignDatabaseError } from './db';
 
 export const LOOPBACK = '127.0.0.1';
 
@@ -61,7 +62,7 @@ if (require.main === module) {
       process.on('SIGTERM', stop);
     },
     (err) => {
-      console.error(err);
+      console.error(err instanceof ForeignDatabaseError ? err.message : err);
       process.exit(1);
     },
   );
