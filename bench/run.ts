@@ -1,5 +1,6 @@
 // `npm run bench`: builds the app and the blank app, measures size, cold start, tap to first
-// frame, a long paged list and memory, prints one table and writes bench/out/results.json.
+// frame, a long paged list, memory and the server HTML parser, prints one table and writes
+// bench/out/results.json.
 //   BENCH_RUNS (5): runs per figure, the median is shown
 //   BENCH_PORT (8213): first of five loopback ports the benchmark serves on
 //   BENCH_SKIP_ANDROID=1: leave out the Android exports (about 25 s)
@@ -12,6 +13,7 @@ import { table, type Figure } from './lib/figures';
 import { machine } from './lib/machine';
 import { serve, type Served } from './lib/serve';
 import { coldStart } from './steps/coldStart';
+import { htmlRunsFigures } from './steps/htmlRuns';
 import { memory } from './steps/memory';
 import { pagedList } from './steps/pagedList';
 import { sizeFigures } from './steps/size';
@@ -65,6 +67,9 @@ async function main(): Promise<void> {
     blankAndroid: dirs.blankAndroid,
   });
   figures.push(...size.figures);
+
+  say('server HTML...');
+  figures.push(...htmlRunsFigures(runs));
 
   const servers: Served[] = [];
   const browser = await launch();

@@ -49,23 +49,52 @@ describe('/token', () => {
 });
 
 describe('token page', () => {
-  const text = '20250301193000|TVV|1204/kim01@abc.def';
+  const page = (q: Record<string, string>) =>
+    svc.request('GET', `${TOKEN_PAGE}?${new URLSearchParams(q).toString()}`);
+  /** member1 logs in with its password: its pkg, made at its first login. */
+  const pkgOf = async (userid = 'member1', password = 'test1234') =>
+    (await svc.post('_onLogin', { userid, password })).json()[0].listData[0].pkg as string;
+  const playbackText = (user: string) => `20250301193000|TVV|50102/${user}@${encodeToken(user)}`;
 
-  it.each([
+  it('signs the member’s id and the member’s playback token text for the member', async () => {
+    const pkg = await pkgOf();
+    for (const codeString of ['member1', playbackText('member1')]) {
+      const res = await page({ codeString, p: pkg, i: 'member1' });
+      expect(res.status).toBe(200);
+      const body = res.json();
+      expect(Object.keys(body)).toEqual(['codeString']);
+      expect(body.codeString).not.toContain(codeString);
+      expect(verifyToken(body.codeString)).toBe(codeString);
+    }
+    // values as they are, the way the app's get calls read
+    const raw = await svc.request(
+      'GET',
+      `${TOKEN_PAGE}?codeString=${playbackText('member1')}&p=${pkg}&i=member1`,
+    );
+    expect(verifyToken(raw.json().codeString)).toBe(playbackText('member1'));
+  });
+
+  it.each<[string, (pkg: { member1: string; member2: string }) => Record<string, string>]>([
+    ['no pkg', () => ({ codeString: 'member1', i: 'member1' })],
+    ['a wrong pkg', () => ({ codeString: 'member1', p: 'nope', i: 'member1' })],
+    ['another member’s pkg', (k) => ({ codeString: 'member1', p: k.member2, i: 'member1' })],
+    ['no user id', (k) => ({ codeString: 'member1', p: k.member1 })],
+    ['an unknown user id', (k) => ({ codeString: 'nobody', p: k.member1, i: 'nobody' })],
+    ['another member’s id as the text', (k) => ({ codeString: 'member2', p: k.member1, i: 'member1' })],
     [
-      'percent-encoded values',
-      `${TOKEN_PAGE}?codeString=${encodeURIComponent(text)}&p=${encodeURIComponent('P+1')}&i=kim01`,
-      text,
+      'another member’s playback text',
+      (k) => ({ codeString: playbackText('member2'), p: k.member1, i: 'member1' }),
     ],
-    ['values as they are', `${TOKEN_PAGE}?codeString=${text}&p=P1&i=kim01`, text],
-    ['Korean text', `${TOKEN_PAGE}?codeString=${encodeURIComponent('토발린 회원')}&p=&i=`, '토발린 회원'],
-  ])('answers one object whose codeString verifies back to the text (%s)', async (_case, url, expected) => {
-    const res = await svc.request('GET', url);
-    expect(res.status).toBe(200);
-    const body = res.json();
-    expect(Object.keys(body)).toEqual(['codeString']);
-    expect(body.codeString).not.toContain(expected);
-    expect(verifyToken(body.codeString)).toBe(expected);
+    ['a text that names no member', (k) => ({ codeString: '토발린 회원', p: k.member1, i: 'member1' })],
+  ])('refuses %s', async (_case, query) => {
+    const keys = { member1: await pkgOf(), member2: await pkgOf('member2', 'test5678') };
+    const res = await page(query(keys));
+    expect(res.status).toBe(403);
+    expect(res.json()).not.toHaveProperty('codeString');
+  });
+
+  it('refuses a member who never logged in with a password (no pkg yet)', async () => {
+    expect((await page({ codeString: 'member2', p: 'null', i: 'member2' })).status).toBe(403);
   });
 
   it.each([
@@ -73,6 +102,40 @@ describe('token page', () => {
     ['empty', `${TOKEN_PAGE}?codeString=&p=P1&i=kim01`],
   ])('is a bad request when codeString is %s', async (_case, url) => {
     expect((await svc.request('GET', url)).status).toBe(400);
+  });
+});
+
+describe('the signing secret', () => {
+  const saved = process.env.DEVSERVER_SECRET;
+  afterEach(() => {
+    if (saved === undefined) delete process.env.DEVSERVER_SECRET;
+    else process.env.DEVSERVER_SECRET = saved;
+  });
+  /** A fresh load of the codec, as a new run of the service has. */
+  const freshCodec = (): typeof import('./codec') => {
+    let codec: typeof import('./codec') | undefined;
+    jest.isolateModules(() => {
+      codec = require('./codec'); // eslint-disable-line @typescript-eslint/no-require-imports
+    });
+    return codec!;
+  };
+
+  it('is random for each run: a token of one run, or of a guessable secret, does not verify in another', () => {
+    delete process.env.DEVSERVER_SECRET;
+    const [a, b] = [freshCodec(), freshCodec()];
+    const token = a.encodeToken('member1');
+    expect(a.verifyToken(token)).toBe('member1');
+    expect(b.verifyToken(token)).toBeUndefined();
+    expect(a.serverSecret()).not.toBe(b.serverSecret());
+    for (const guess of ['tovalin-devserver-secret', '', 'secret'])
+      expect(a.verifyToken(encodeToken('member1', guess))).toBeUndefined();
+  });
+
+  it('is the setting’s when DEVSERVER_SECRET gives one, the same in every run', () => {
+    process.env.DEVSERVER_SECRET = 'a secret of this machine';
+    const [a, b] = [freshCodec(), freshCodec()];
+    expect(b.verifyToken(a.encodeToken('member1'))).toBe('member1');
+    expect(a.verifyToken(encodeToken('member1', 'a secret of this machine'))).toBe('member1');
   });
 });
 

@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { HttpError, type ApiRegistrar, type CallContext, type CallHandler, type Fields } from './api';
 import { openDb, type Db } from './db';
 import { routeModules } from './routes';
+import { DOWNLOAD_PREFIX } from './routes/downloads';
 import { serveDir } from './staticFiles';
 
 declare module 'fastify' {
@@ -28,11 +29,14 @@ export interface ServerOptions {
 /** Path prefixes of the service's hosts; unknown paths under them are 404, never the web app. */
 export const HOST_PREFIXES = ['/api', '/web', '/file', '/img', '/img2', '/shop', '/upload', '/pushtest'];
 
-/** Folders served as they are, by URL prefix; each only when the folder exists. */
-const STATIC_DIRS: [prefix: string, dir: string][] = [
-  ['/web/', path.join(__dirname, 'public', 'web')],
-  ['/img/', path.join(__dirname, 'public', 'img')],
-  ['/file/', path.join(__dirname, 'media')],
+/**
+ * Folders served as they are, by URL prefix, less the folders that routes of their own serve (the
+ * episode downloads, with their header and episode checks); each only when the folder exists.
+ */
+const STATIC_DIRS: [prefix: string, dir: string, leaveOut: string[]][] = [
+  ['/web/', path.join(__dirname, 'public', 'web'), []],
+  ['/img/', path.join(__dirname, 'public', 'img'), []],
+  ['/file/', path.join(__dirname, 'media'), [DOWNLOAD_PREFIX.slice('/file/'.length)]],
 ];
 
 function isHostPath(urlPath: string): boolean {
@@ -96,9 +100,10 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   };
   for (const m of routeModules) m.register(api, db);
 
-  for (const [prefix, dir] of STATIC_DIRS) if (fs.existsSync(dir)) serveDir(app, prefix, dir);
+  for (const [prefix, dir, leaveOut] of STATIC_DIRS)
+    if (fs.existsSync(dir)) serveDir(app, prefix, dir, { leaveOut });
   const distDir = opts.distDir && fs.existsSync(opts.distDir) ? path.resolve(opts.distDir) : undefined;
-  if (distDir) serveDir(app, '/', distDir, isHostPath);
+  if (distDir) serveDir(app, '/', distDir, { skip: isHostPath });
 
   // Unknown GETs outside the hosts get the web app, which draws its own screens.
   app.setNotFoundHandler(async (request, reply) => {

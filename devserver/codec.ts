@@ -2,10 +2,11 @@
 // the server's secret. Playback calls read the text back with verifyToken.
 import crypto from 'node:crypto';
 
-const DEFAULT_SECRET = 'tovalin-devserver-secret';
+let runSecret: string | undefined;
 
+/** DEVSERVER_SECRET, or a random secret made once per run (tokens of an earlier run then fail). */
 export function serverSecret(): string {
-  return process.env.DEVSERVER_SECRET || DEFAULT_SECRET;
+  return process.env.DEVSERVER_SECRET || (runSecret ??= crypto.randomBytes(32).toString('base64url'));
 }
 
 function sign(text: string, secret: string): string {

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { openDb, type DbModule } from './db';
+import { ForeignDatabaseError, openDb, type DbModule } from './db';
 
 const notes = (schema = 'CREATE TABLE notes (id INTEGER PRIMARY KEY, body TEXT);'): DbModule => ({
   schema,
@@ -33,19 +33,18 @@ describe('openDb with a file', () => {
     expect(bodies(file, [notes()])).toEqual([{ body: 'seeded' }, { body: 'written' }]);
   });
 
+  it('starts over with fresh seed rows when the schema of its own database changed', () => {
+    const db = openDb(file, [notes('CREATE TABLE notes (id INTEGER PRIMARY KEY, body TEXT, x INT);')]);
+    db.prepare("INSERT INTO notes (body) VALUES ('old')").run();
+    db.close();
+    expect(bodies(file, [notes()])).toEqual([{ body: 'seeded' }]);
+  });
+
+  // A file the service did not make may be anyone's: it is never replaced.
   it.each([
     [
-      'the schema changed',
+      'a database of something else',
       () => {
-        const db = openDb(file, [notes('CREATE TABLE notes (id INTEGER PRIMARY KEY, body TEXT, x INT);')]);
-        db.prepare("INSERT INTO notes (body) VALUES ('old')").run();
-        db.close();
-      },
-    ],
-    [
-      'the file is a database without our schema',
-      () => {
-        fs.mkdirSync(path.dirname(file), { recursive: true });
         const db = new Database(file);
         db.exec(
           "CREATE TABLE notes (id INTEGER PRIMARY KEY, body TEXT); INSERT INTO notes (body) VALUES ('old');",
@@ -54,17 +53,20 @@ describe('openDb with a file', () => {
       },
     ],
     [
-      'the file is not a database',
-      () => {
-        fs.mkdirSync(path.dirname(file), { recursive: true });
-        fs.writeFileSync(
-          file,
-          'not sqlite at all, just some text that is long enough to be read as a header',
-        );
-      },
+      'a file that is no database',
+      () => fs.writeFileSync(file, 'notes of mine, long enough to be read as a header'),
     ],
-  ])('starts over with fresh seed rows when %s', (_case, prepare) => {
+    ['an empty file', () => fs.writeFileSync(file, '')],
+  ])('refuses %s and leaves it as it was', (_case, prepare) => {
+    fs.mkdirSync(path.dirname(file), { recursive: true });
     prepare();
-    expect(bodies(file, [notes()])).toEqual([{ body: 'seeded' }]);
+    const before = fs.readFileSync(file);
+    expect(() => openDb(file, [notes()])).toThrow(ForeignDatabaseError);
+    expect(() => openDb(file, [notes()])).toThrow(
+      `${file} is not a database of the TOVALIN stand-in service: it is left as it is. ` +
+        'Set DEVSERVER_DB to a new file, to one the service made, or to :memory:.',
+    );
+    expect(fs.readFileSync(file).equals(before)).toBe(true);
+    expect(fs.readdirSync(path.dirname(file))).toEqual(['demo.sqlite']);
   });
 });

@@ -17,6 +17,7 @@ function schemaHash(modules: readonly DbModule[]): string {
   return crypto.createHash('sha256').update(all).digest('hex');
 }
 
+/** The schema hash a database of this service keeps; undefined when it has none (not ours). */
 function storedHash(db: Db): string | undefined {
   const table = db
     .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'devserver_meta'")
@@ -31,25 +32,42 @@ function removeDbFiles(file: string): void {
   for (const f of [file, `${file}-wal`, `${file}-shm`, `${file}-journal`]) fs.rmSync(f, { force: true });
 }
 
+/** The file is there but is no database this service made: it is left alone. */
+export class ForeignDatabaseError extends Error {
+  constructor(readonly file: string) {
+    super(
+      `${file} is not a database of the TOVALIN stand-in service: it is left as it is. ` +
+        'Set DEVSERVER_DB to a new file, to one the service made, or to :memory:.',
+    );
+    this.name = 'ForeignDatabaseError';
+  }
+}
+
 /**
- * Opens the database and creates and seeds it when it is new. A file whose schema differs from the
- * modules' (or has none) is thrown away and made again, so the demo never runs on stale tables.
+ * Opens the database and creates and seeds it when it is new. A database of this service whose
+ * schema differs from the modules' is thrown away and made again, so the demo never runs on stale
+ * tables; any other file is refused (ForeignDatabaseError) and never touched.
  */
 export function openDb(file: string, modules: readonly DbModule[]): Db {
   const hash = schemaHash(modules);
   const inMemory = file === ':memory:' || file === '';
   if (!inMemory) fs.mkdirSync(path.dirname(file), { recursive: true });
 
-  let db = new Database(inMemory ? ':memory:' : file);
-  if (!inMemory) {
+  let db: Db;
+  if (inMemory) db = new Database(':memory:');
+  else if (!fs.existsSync(file)) db = new Database(file);
+  else {
     let current: string | undefined;
+    db = new Database(file, { readonly: true, fileMustExist: true });
     try {
       current = storedHash(db);
     } catch {
-      current = undefined; // not a database we can read: start over
+      current = undefined; // not a database we can read
+    } finally {
+      db.close();
     }
-    if (current === hash) return db;
-    db.close();
+    if (current === undefined) throw new ForeignDatabaseError(file);
+    if (current === hash) return new Database(file);
     removeDbFiles(file);
     db = new Database(file);
   }

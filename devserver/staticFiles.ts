@@ -30,11 +30,27 @@ const TYPES: Record<string, string> = {
   '.vtt': 'text/vtt; charset=utf-8',
 };
 
-/** The file a (decoded) path names inside root; never outside it, never a dotfile. */
-async function resolveFile(root: string, rel: string): Promise<{ file: string; stat: fs.Stats } | undefined> {
+/** Whether the path's segments lie in one of the folders (segment lists), whatever their case. */
+function inFolder(segments: readonly string[], folders: readonly (readonly string[])[]): boolean {
+  return folders.some(
+    (f) =>
+      segments.length >= f.length && f.every((name, i) => segments[i].toLowerCase() === name.toLowerCase()),
+  );
+}
+
+/**
+ * The file a (decoded) path names inside root; never outside it, never a dotfile, never in one of
+ * the left-out folders (however the separators are spelt).
+ */
+async function resolveFile(
+  root: string,
+  rel: string,
+  leftOut: readonly (readonly string[])[] = [],
+): Promise<{ file: string; stat: fs.Stats } | undefined> {
   if (rel.includes('\0')) return undefined;
   const segments = rel.split(/[\\/]+/).filter(Boolean);
   if (segments.some((s) => s.startsWith('.'))) return undefined;
+  if (inFolder(segments, leftOut)) return undefined;
   let file = path.join(root, ...segments);
   if (file !== root && !file.startsWith(root + path.sep)) return undefined;
   try {
@@ -80,17 +96,25 @@ export async function sendFile(request: FastifyRequest, reply: FastifyReply, fil
   return reply.send(fs.createReadStream(file));
 }
 
+export interface ServeDirOptions {
+  /** URL paths answered as not found. */
+  skip?: (urlPath: string) => boolean;
+  /** Folders under root (such as "tovalintv/down") that routes of their own serve: never served here. */
+  leaveOut?: readonly string[];
+}
+
 /** GET prefix* answers the file under root, or the server's not-found answer. */
 export function serveDir(
   app: FastifyInstance,
   prefix: string,
   root: string,
-  skip?: (urlPath: string) => boolean,
+  opts: ServeDirOptions = {},
 ): void {
   const base = path.resolve(root);
+  const leftOut = (opts.leaveOut ?? []).map((f) => f.split('/').filter(Boolean));
   app.get(`${prefix}*`, async (request, reply) => {
-    if (skip?.(request.url.split('?')[0])) return reply.callNotFound();
-    const found = await resolveFile(base, (request.params as { '*': string })['*'] ?? '');
+    if (opts.skip?.(request.url.split('?')[0])) return reply.callNotFound();
+    const found = await resolveFile(base, (request.params as { '*': string })['*'] ?? '', leftOut);
     if (!found) return reply.callNotFound();
     return sendFile(request, reply, found.file, found.stat);
   });

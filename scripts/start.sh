@@ -1,9 +1,9 @@
 #!/usr/bin/env bash
 # Starts TOVALIN for trying it out.
-#   npm start                 builds the web app and serves it with the stand-in service;
-#                             open the address it prints (http://localhost:PORT)
+#   npm start                 builds the web app and serves it with the stand-in service on this
+#                             machine only; open the address it prints (http://127.0.0.1:PORT)
 #   npm start -- --phone      for Expo Go on a phone in the same network: Expo's dev server
-#   (or PHONE=1 npm start)    beside the stand-in service; scan the QR code it shows
+#   (or PHONE=1 npm start)    beside the stand-in service, which then listens on the network too
 # PORT (default 8080) is the stand-in service's port.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -41,7 +41,8 @@ if [ -z "$ip" ]; then
   exit 1
 fi
 
-PORT="$port" node_modules/.bin/tsx devserver/main.ts &
+echo "Phone mode: the stand-in service listens on every network interface; other machines on this network can reach it too."
+HOST=0.0.0.0 PORT="$port" node_modules/.bin/tsx devserver/main.ts &
 server=$!
 trap 'kill "$server" 2>/dev/null || true' EXIT
 trap 'exit 130' INT TERM

@@ -13,7 +13,8 @@ beforeAll(async () => {
 });
 afterAll(() => svc.close());
 
-const media = (name: string) => fs.readFileSync(path.join(__dirname, '..', 'media', 'tovalintv', 'down', name));
+const media = (name: string) =>
+  fs.readFileSync(path.join(__dirname, '..', 'media', 'tovalintv', 'down', name));
 const appHeaders = () => ({ Referer: `http://${host}/`, Cookie: `x=1; ${DOWNLOAD_COOKIE}` });
 
 test('an episode file comes whole, or in byte ranges, with the two app headers', async () => {
@@ -41,7 +42,9 @@ test.each([
   ['a referer of another site', { Referer: 'http://elsewhere.test/', Cookie: DOWNLOAD_COOKIE }],
   ['a referer that is no address', { Referer: 'tovalin', Cookie: DOWNLOAD_COOKIE }],
 ])('a request with %s is refused', async (_what, headers: Record<string, string>) => {
-  const h = Object.fromEntries(Object.entries(headers).map(([k, v]) => [k, v.replace('REFERER', `http://${host}/`)]));
+  const h = Object.fromEntries(
+    Object.entries(headers).map(([k, v]) => [k, v.replace('REFERER', `http://${host}/`)]),
+  );
   const res = await svc.request('GET', downloadPaths(1001, 1).download720, { headers: h });
   expect(res.status).toBe(403);
 });
@@ -55,8 +58,40 @@ test.each([
   expect((await svc.request('GET', p, { headers: appHeaders() })).status).toBe(404);
 });
 
+// The folder belongs to the download route: the file host's plain files never serve it, however
+// the path is spelt, so its header and episode checks cannot be gone around.
+test.each([
+  '/file/tovalintv/down//a_720.mp4',
+  '/file/tovalintv/down%2fa_720.mp4',
+  '/file/tovalintv/down%2Fb_1080.mp4',
+  '/file/tovalintv/down%5ca_720.mp4',
+  '/file/tovalintv/down\\a_720.mp4',
+  '/file/tovalintv//down/a_720.mp4',
+  '/file//tovalintv/down/a_720.mp4',
+  '/file/tovalintv%2fdown%2fa_720.mp4',
+  '/file/tovalintv/DOWN/a_720.mp4',
+  '/file/tovalintv/down/',
+  '/file/tovalintv/down',
+  `/file/tovalintv/down//tv100101_720.mp4`,
+])('%s is not served as a plain file', async (p) => {
+  for (const headers of [{}, appHeaders()]) {
+    const res = await svc.request('GET', p, { headers });
+    expect([p, res.status]).toEqual([p, 404]);
+    expect(res.headers['content-type']).not.toBe('video/mp4');
+  }
+});
+
+test('the file host still serves its other folders as plain files', async () => {
+  const clip = await svc.request('GET', '/file/tovalintv/clip/op.mp4');
+  expect([clip.status, clip.headers['content-type']]).toEqual([200, 'video/mp4']);
+  expect((await svc.request('GET', '/file/tovalintv//clip/op.mp4')).status).toBe(200);
+});
+
 /** The bytes that came before the connection ended, and whether it ended early. */
-function rawGet(p: string, headers: Record<string, string>): Promise<{ status: number; length: number; bytes: number; aborted: boolean }> {
+function rawGet(
+  p: string,
+  headers: Record<string, string>,
+): Promise<{ status: number; length: number; bytes: number; aborted: boolean }> {
   return new Promise((resolve, reject) => {
     const req = http.get({ host: '127.0.0.1', port: Number(host.split(':')[1]), path: p, headers }, (res) => {
       let bytes = 0;
@@ -65,7 +100,12 @@ function rawGet(p: string, headers: Record<string, string>): Promise<{ status: n
       res.on('aborted', () => (aborted = true));
       res.on('error', () => (aborted = true));
       res.on('close', () =>
-        resolve({ status: res.statusCode ?? 0, length: Number(res.headers['content-length']), bytes, aborted }),
+        resolve({
+          status: res.statusCode ?? 0,
+          length: Number(res.headers['content-length']),
+          bytes,
+          aborted,
+        }),
       );
     });
     req.on('error', reject);

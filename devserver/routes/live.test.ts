@@ -143,7 +143,8 @@ describe('/liveAgeCheck and /liveUrl', () => {
     ['an episode tag', { tag: 'TVV' }],
     ['an episode target', { target: '50101' }],
     ['a member key of another user', { key: encodeToken('member2') }],
-    ['an expired time', { at: new Date(new Date(AT).getTime() - 2 * 3600_000) }],
+    // made 30 h ago: passed on every zone's clock
+    ['an expired time', { at: new Date(new Date(AT).getTime() - 30 * 3600_000) }],
   ])('refuses a token with %s (-1)', async (_what, o) => {
     expect((await post('liveUrl', { userid: 'member1', crypParam: token('member1', o) })).intReturn).toBe(-1);
   });

@@ -2,9 +2,11 @@ import { crypPlainText } from '../../src/playback/player/playbackToken';
 import { encodeToken } from '../codec';
 import { startTestService, type TestService } from '../testClient';
 
-// The phone and this service read the expiry in the same zone (Jest runs in Asia/Seoul).
+// Jest runs in Asia/Seoul: the app's own token text carries Seoul time; tokens of phones in other
+// zones are written with their offsets below.
 const NOW = new Date('2025-03-01T09:30:00.000Z');
 const HOUR = 60 * 60 * 1000;
+const MINUTE = 60 * 1000;
 
 let svc: TestService;
 beforeEach(async () => {
@@ -88,11 +90,45 @@ describe('/vodUrl', () => {
     ['another episode', { target: 50103 }],
     ['another user', { userid: 'member2' }],
     ['a member key that is not the user', { memberKey: encodeToken('member2') }],
-    ['an expired token', { now: new Date(NOW.getTime() - 2 * HOUR) }],
-    ['a token far ahead', { now: new Date(NOW.getTime() + 3 * HOUR) }],
+    // a day off either way: passed on every zone's clock, or more than an hour ahead on every one
+    ['an expired token', { now: new Date(NOW.getTime() - 30 * HOUR) }],
+    ['a token far ahead', { now: new Date(NOW.getTime() + 30 * HOUR) }],
   ])('%s: -1', async (_c, o) => {
     const crypParam = token(50102, o);
     expect((await post('vodUrl', { userid: 'member1', subPartSerial: 50102, crypParam })).intReturn).toBe(-1);
+  });
+
+  const two = (n: number) => String(n).padStart(2, '0');
+  /** The expiry a phone whose clock is `offset` minutes ahead of UTC writes at `at`: its local time plus an hour. */
+  function expiryIn(offset: number, at = NOW): string {
+    const d = new Date(at.getTime() + offset * MINUTE + HOUR);
+    return `${d.getUTCFullYear()}${two(d.getUTCMonth() + 1)}${two(d.getUTCDate())}${two(d.getUTCHours())}${two(d.getUTCMinutes())}${two(d.getUTCSeconds())}`;
+  }
+  const withExpiry = (expiry: string) => encodeToken(`${expiry}|TVV|50102/member1@${encodeToken('member1')}`);
+  const playsWith = async (expiry: string) =>
+    (await post('vodUrl', { userid: 'member1', subPartSerial: 50102, crypParam: withExpiry(expiry) }))
+      .intReturn;
+
+  it.each([
+    ['Seoul', 9 * 60],
+    ['UTC', 0],
+    ['Los Angeles in winter', -8 * 60],
+    ['Kathmandu', 5 * 60 + 45],
+    ['the first zone (UTC+14)', 14 * 60],
+    ['the last zone (UTC−12)', -12 * 60],
+  ])('a phone on %s time gets the episode: the expiry is its own local time', async (_zone, offset) => {
+    expect(await playsWith(expiryIn(offset))).toBe(0);
+    // a token made 50 minutes ago still holds
+    expect(await playsWith(expiryIn(offset, new Date(NOW.getTime() - 50 * MINUTE)))).toBe(0);
+  });
+
+  it.each([
+    ['passed on every clock', expiryIn(-12 * 60, new Date(NOW.getTime() - 70 * MINUTE))],
+    ['more than an hour ahead on every clock', expiryIn(14 * 60, new Date(NOW.getTime() + 10 * MINUTE))],
+    ['no real date', '20250230103000'],
+    ['no real time', '20250301246000'],
+  ])('an expiry %s: -1', async (_c, expiry) => {
+    expect(await playsWith(expiry)).toBe(-1);
   });
 
   it.each([

@@ -96,17 +96,36 @@ export function readTokenText(t: string): TokenText | undefined {
   return { expiry: m[1], tag: m[2], target: m[3], user: m[4], memberKey: m[5] };
 }
 
+const HOUR_MS = 60 * 60 * 1000;
+/** A few minutes' skew between the phone's clock and this service's is forgiven either way. */
+const SKEW_MS = 5 * 60 * 1000;
+/** The span of the world's time zones: local time runs from UTC−12 to UTC+14. */
+const FIRST_ZONE_MS = 14 * HOUR_MS;
+const LAST_ZONE_MS = -12 * HOUR_MS;
+
 /**
- * The expiry is the phone's local time an hour ahead; this service runs beside the phone (or the
- * browser) and reads it in its own time zone. A few minutes' skew either way is forgiven.
+ * The expiry is the phone's local time an hour ahead, and the app says nothing of the phone's
+ * time zone. So it holds while it lies ahead of, and at most an hour beyond, the local time of
+ * some zone of the world: a fresh token of a phone on any zone's time holds, one that has expired
+ * on every zone's clock does not.
  */
 export function expiryValid(expiry: string, now: Date): boolean {
   const n = (from: number, len: number) => Number(expiry.slice(from, from + len));
   const [y, mo, d, h, mi, s] = [n(0, 4), n(4, 2), n(6, 2), n(8, 2), n(10, 2), n(12, 2)];
-  const at = new Date(y, mo - 1, d, h, mi, s).getTime();
-  if (Number.isNaN(at)) return false;
-  const skew = 5 * 60 * 1000;
-  return at > now.getTime() - skew && at <= now.getTime() + 60 * 60 * 1000 + skew;
+  // the wall-clock time it names, counted as if it were UTC
+  const wall = Date.UTC(y, mo - 1, d, h, mi, s);
+  const back = new Date(wall);
+  if (
+    Number.isNaN(wall) ||
+    back.getUTCMonth() !== mo - 1 ||
+    back.getUTCDate() !== d ||
+    back.getUTCHours() !== h ||
+    back.getUTCMinutes() !== mi ||
+    back.getUTCSeconds() !== s
+  )
+    return false;
+  const t = now.getTime();
+  return wall > t + LAST_ZONE_MS - SKEW_MS && wall <= t + FIRST_ZONE_MS + HOUR_MS + SKEW_MS;
 }
 
 export function register(api: ApiRegistrar, db: Db): void {

@@ -1,3 +1,5 @@
+import type { AddressInfo } from 'node:net';
+import vm from 'node:vm';
 import { startTestService, type TestService } from '../testClient';
 
 let svc: TestService;
@@ -161,6 +163,31 @@ describe('SNS sign-in pages', () => {
   ])('%s posts -1 with the snsid and gubun', async (_c, path, snsid) => {
     const { message } = await snsMessage(path);
     expect(message).toEqual([{ intReturn: -1, snsid, gubun: path.split('/')[2] }]);
+  });
+
+  /** Runs the page's script in a frame whose parent records what is posted to it. */
+  function runInFrame(html: string) {
+    const posts: [unknown, unknown][] = [];
+    const parent = { postMessage: (message: unknown, target: unknown) => posts.push([message, target]) };
+    const script = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
+    vm.runInNewContext(script, { window: { parent } });
+    return posts;
+  }
+
+  test('the message goes to the app’s origin only, and no other site may frame the pages', async () => {
+    const { res } = await snsMessage('/api/kakao/auth?snsid=member1%40kakao');
+    const posts = runInFrame(res.text);
+    expect(posts).toHaveLength(1);
+    expect(posts[0][1]).toBe(`http://127.0.0.1:${(svc.server.server.address() as AddressInfo).port}`);
+    for (const path of [
+      '/api/kakao/auth?snsid=member1%40kakao',
+      '/api/naver/auth?snsid=x',
+      '/api/google/auth',
+    ]) {
+      const page = await svc.request('GET', path);
+      expect(page.headers['content-security-policy']).toBe("frame-ancestors 'self'");
+      expect(page.headers['x-frame-options']).toBe('SAMEORIGIN');
+    }
   });
 
   test('an snsid that tries to break out of the script stays text', async () => {

@@ -13,6 +13,7 @@ import crypto from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { fail, ok, text, type ApiRegistrar } from '../api';
 import type { Db } from '../db';
+import { originOf } from './catalogue';
 
 export const schema = `
 CREATE TABLE members (
@@ -88,7 +89,7 @@ export function hashPassword(password: string, salt: string): string {
   return crypto.scryptSync(password, Buffer.from(salt, 'base64'), 32).toString('base64');
 }
 
-function sameText(a: string, b: string): boolean {
+export function sameText(a: string, b: string): boolean {
   const x = Buffer.from(a);
   const y = Buffer.from(b);
   return x.length === y.length && crypto.timingSafeEqual(x, y);
@@ -254,11 +255,16 @@ export function register(api: ApiRegistrar, db: Db): void {
     return ok(rows.map((r) => ({ ...r, icon: webPicture(ctx.request, r.icon) })));
   });
 
+  // The pages hand out one-time passwords: only the app, on this service's own origin, may frame
+  // them and hear their message (a phone's web view shows them as pages of their own).
   for (const gubun of snsProviders) {
     api.app.get(`/api/${gubun}/auth`, async (request, reply) => {
       const query = (request.query ?? {}) as Record<string, unknown>;
       const snsid = typeof query.snsid === 'string' ? query.snsid.trim() : '';
-      reply.type('text/html; charset=utf-8');
+      reply
+        .type('text/html; charset=utf-8')
+        .header('Content-Security-Policy', "frame-ancestors 'self'")
+        .header('X-Frame-Options', 'SAMEORIGIN');
       if (!snsid) {
         return page(
           `${gubun} 로그인`,
@@ -283,7 +289,7 @@ export function register(api: ApiRegistrar, db: Db): void {
 <script>(function () {
   var message = ${scriptValue(JSON.stringify(message))};
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
-  else if (window.parent !== window) window.parent.postMessage(message, '*');
+  else if (window.parent !== window) window.parent.postMessage(message, ${scriptValue(originOf(request))});
 })();</script>`,
       );
     });

@@ -172,6 +172,24 @@ test.each([
   expect(files.transfers).toEqual([]);
 });
 
+test.each([
+  'file:///documents/kimi01/kimi0107_1080.mp4',
+  'content://media/kimi0107_1080.mp4',
+  'ftp://files.test/down/kimi0107_1080.mp4',
+  'javascript://files.test/down/kimi0107_1080.mp4',
+])('only http and https addresses download: %s gives no target and starts nothing', async (url) => {
+  const { files, keyValue, engine, target, onProgress } = setup();
+  expect(engine.targetOf(url)).toBeUndefined();
+  expect(() => engine.start(url, target, onProgress)).toThrow();
+  keyValue.values.set(
+    'kimi0107_1080.mp4',
+    JSON.stringify({ url, fileUri: 'file:///cache/downloads/kimi0107_1080.mp4', resumeData: '4' }),
+  );
+  expect(await engine.resume('kimi0107_1080.mp4', onProgress)).toBeUndefined();
+  expect(files.transfers).toEqual([]);
+  expect(engine.targetOf('HTTPS://files.test/down/kimi0107_1080.mp4')).toEqual(target);
+});
+
 test('exists and deleteFile act on the episode file only', async () => {
   const { files, engine, target } = setup();
   files.files.set(target.fileUri, BODY);

@@ -66,8 +66,9 @@ export class DownloadEngine implements DownloadManager {
 
   constructor(private readonly deps: DownloadEngineDeps) {}
 
+  /** Only http and https addresses download. */
   targetOf(url: string): DownloadTarget | undefined {
-    return downloadTarget(this.deps.files.documentDir, url);
+    return /^https?:\/\//i.test(url) ? downloadTarget(this.deps.files.documentDir, url) : undefined;
   }
 
   async exists(target: DownloadTarget): Promise<boolean> {
@@ -185,7 +186,7 @@ export class DownloadEngine implements DownloadManager {
 
   /** Only a target the URL rules could give, inside the document folder. */
   private checked(target: DownloadTarget): DownloadTarget {
-    const again = this.targetOf(`file:///${target.fileName}`);
+    const again = downloadTarget(this.deps.files.documentDir, `file:///${target.fileName}`);
     if (!again || again.fileUri !== target.fileUri) throw new Error('not a download target');
     return again;
   }

@@ -2,6 +2,10 @@
 // inline styles and http(s) links are taken: scripts and styles are dropped with their content,
 // attributes other than a link's href are never read (so event handlers do nothing), and nothing
 // of the HTML ever becomes markup: the runs are drawn as plain text.
+//
+// One pass in time linear in the text, however it is made: a "<" that begins no complete tag (none
+// with a ">" after it, or with a bare "<" inside) is text, and no more than MAX_OPEN_TAGS
+// elements are open at once.
 
 export interface HtmlRun {
   text: string;
@@ -46,9 +50,80 @@ const UNDERLINE = new Set(['u', 'ins']);
 /** Elements without content. */
 const VOID = new Set(['br', 'hr', 'img', 'input', 'meta', 'link', 'source', 'wbr', 'area', 'col', 'embed']);
 
-/** A start or end tag: slash, name, attributes (quoted values may hold ">"), self-closing slash. */
-const TAG =
-  /<(\/?)([a-zA-Z][a-zA-Z0-9:-]*)((?:\s+[^\s"'>/=]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'>]+))?|\s*\/(?!>))*)\s*(\/?)>/y;
+/** Elements open at once; tags opened beyond it are left out (their text keeps the outer styles). */
+export const MAX_OPEN_TAGS = 64;
+
+const TAG_NAME_START = /[a-zA-Z]/;
+const TAG_NAME = /[a-zA-Z0-9:-]/;
+const SPACE = /\s/;
+/** Characters that end an attribute's name; a "<" inside a tag makes it no tag. */
+const NAME_END = new Set(['"', "'", '>', '/', '=', '<']);
+const VALUE_END = new Set(['"', "'", '>', '<']);
+
+interface Tag {
+  closing: boolean;
+  name: string;
+  attrs: string;
+  selfClosing: boolean;
+  /** Index just past the tag's ">". */
+  end: number;
+}
+
+/**
+ * The tag that starts at `lt`: a slash, a name, attributes (quoted values may hold ">" and "<"),
+ * a self-closing slash and ">"; undefined when none does. It stops at the first bare "<", so every
+ * place of the text is read by a bounded number of tries; `quoteAfter` finds quote ends.
+ */
+function scanTag(html: string, lt: number, quoteAfter: (q: string, from: number) => number): Tag | undefined {
+  const n = html.length;
+  let j = lt + 1;
+  const closing = html[j] === '/';
+  if (closing) j++;
+  if (j >= n || !TAG_NAME_START.test(html[j])) return undefined;
+  const nameStart = j;
+  while (j < n && TAG_NAME.test(html[j])) j++;
+  const name = html.slice(nameStart, j);
+  const attrsStart = j;
+  for (;;) {
+    let k = j;
+    while (k < n && SPACE.test(html[k])) k++;
+    if (k >= n) return undefined;
+    const c = html[k];
+    if (c === '>' || (c === '/' && html[k + 1] === '>')) {
+      return {
+        closing,
+        name,
+        attrs: html.slice(attrsStart, k),
+        selfClosing: c === '/',
+        end: k + (c === '/' ? 2 : 1),
+      };
+    }
+    if (c === '/') {
+      j = k + 1;
+      continue;
+    }
+    // an attribute: white space before it, then its name, then maybe "=" and a value
+    if (k === j || NAME_END.has(c)) return undefined;
+    while (k < n && !SPACE.test(html[k]) && !NAME_END.has(html[k])) k++;
+    j = k;
+    while (k < n && SPACE.test(html[k])) k++;
+    if (html[k] !== '=') continue;
+    k++;
+    while (k < n && SPACE.test(html[k])) k++;
+    if (k >= n) return undefined;
+    const q = html[k];
+    if (q === '"' || q === "'") {
+      const close = quoteAfter(q, k + 1);
+      if (close < 0) return undefined;
+      j = close + 1;
+    } else {
+      const v = k;
+      while (k < n && !SPACE.test(html[k]) && !VALUE_END.has(html[k])) k++;
+      if (k === v) return undefined;
+      j = k;
+    }
+  }
+}
 
 const NAMED: Record<string, string> = {
   nbsp: '\u00a0',
@@ -110,7 +185,15 @@ export function safeHref(href: unknown): string | undefined {
 
 interface Frame {
   name: string;
+  /** The link in force inside the element: its own, or the enclosing one's. */
   href?: string;
+}
+
+/** The text less the spaces and line breaks at its end. */
+function trimEndBreaks(t: string): string {
+  let end = t.length;
+  while (end > 0 && (t[end - 1] === ' ' || t[end - 1] === '\n')) end--;
+  return t.slice(0, end);
 }
 
 /** The runs of an HTML text, with line breaks for <br> and between blocks; white space collapsed. */
@@ -118,16 +201,25 @@ export function htmlRuns(html: unknown): HtmlRun[] {
   if (typeof html !== 'string' || html === '') return [];
   const runs: HtmlRun[] = [];
   const open: Frame[] = [];
-  let out = '';
+  // how many open elements give each style, and how many tags beyond the cap are open
+  let bold = 0;
+  let italic = 0;
+  let underline = 0;
+  let beyondCap = 0;
+  let lastChar = '';
 
+  const count = (name: string, by: number) => {
+    if (BOLD.has(name)) bold += by;
+    if (ITALIC.has(name)) italic += by;
+    if (UNDERLINE.has(name)) underline += by;
+  };
   const style = () => {
     const r: Omit<HtmlRun, 'text'> = {};
-    for (const f of open) {
-      if (BOLD.has(f.name)) r.bold = true;
-      if (ITALIC.has(f.name)) r.italic = true;
-      if (UNDERLINE.has(f.name)) r.underline = true;
-      if (f.href) r.href = f.href;
-    }
+    if (bold > 0) r.bold = true;
+    if (italic > 0) r.italic = true;
+    if (underline > 0) r.underline = true;
+    const href = open.length ? open[open.length - 1].href : undefined;
+    if (href) r.href = href;
     return r;
   };
   const push = (text: string) => {
@@ -143,10 +235,10 @@ export function htmlRuns(html: unknown): HtmlRun[] {
     )
       last.text += text;
     else runs.push({ text, ...r });
-    out += text;
+    lastChar = text[text.length - 1];
   };
   const lineBreak = (always: boolean) => {
-    if (always || (out !== '' && !out.endsWith('\n'))) push('\n');
+    if (always || (lastChar !== '' && lastChar !== '\n')) push('\n');
   };
 
   const openTag = (name: string, attrs: string) => {
@@ -159,7 +251,12 @@ export function htmlRuns(html: unknown): HtmlRun[] {
       return;
     }
     if (BLOCKS.has(name)) lineBreak(false);
-    open.push({ name, href: name === 'a' ? safeHref(attribute(attrs, 'href')) : undefined });
+    if (open.length >= MAX_OPEN_TAGS) beyondCap++;
+    else {
+      const own = name === 'a' ? safeHref(attribute(attrs, 'href')) : undefined;
+      open.push({ name, href: own ?? (open.length ? open[open.length - 1].href : undefined) });
+      count(name, 1);
+    }
     if (name === 'li') push('• ');
   };
   const closeTag = (name: string) => {
@@ -167,16 +264,38 @@ export function htmlRuns(html: unknown): HtmlRun[] {
       lineBreak(true);
       return;
     }
-    const at = open.map((f) => f.name).lastIndexOf(name);
-    if (at >= 0) open.splice(at);
+    // past the cap, a closing tag closes one of the tags left out
+    if (beyondCap > 0) beyondCap--;
+    else {
+      let at = open.length - 1;
+      while (at >= 0 && open[at].name !== name) at--;
+      if (at >= 0) for (const f of open.splice(at)) count(f.name, -1);
+    }
     if (BLOCKS.has(name)) lineBreak(false);
   };
   const text = (raw: string) => {
     // Collapse white space as a page would; a non-breaking space stays.
     let t = decodeEntities(raw).replace(/[ \t\r\n\f]+/g, ' ');
-    if (t.startsWith(' ') && (out === '' || out.endsWith(' ') || out.endsWith('\n'))) t = t.slice(1);
+    if (t.startsWith(' ') && (lastChar === '' || lastChar === ' ' || lastChar === '\n')) t = t.slice(1);
     push(t);
   };
+
+  // The end of the quoted value that starts at `from`, for each quote; one look-up answers every
+  // later question from inside the same stretch.
+  const quoteEnds: Record<string, { from: number; at: number }> = {
+    '"': { from: -1, at: -1 },
+    "'": { from: -1, at: -1 },
+  };
+  const quoteAfter = (q: string, from: number): number => {
+    const c = quoteEnds[q];
+    if (!(c.from >= 0 && from >= c.from && (c.at < 0 || from <= c.at))) {
+      c.from = from;
+      c.at = html.indexOf(q, from);
+    }
+    return c.at;
+  };
+  const lastGt = html.lastIndexOf('>');
+  const dropped = new Map<string, RegExp>();
 
   let i = 0;
   while (i < html.length) {
@@ -196,35 +315,41 @@ export function htmlRuns(html: unknown): HtmlRun[] {
       i = end < 0 ? html.length : end + 1;
       continue;
     }
-    TAG.lastIndex = lt;
-    const m = TAG.exec(html);
-    if (!m) {
+    // No ">" anywhere after: no tag can start from here on.
+    if (lt > lastGt) {
+      text(html.slice(lt));
+      break;
+    }
+    const tag = scanTag(html, lt, quoteAfter);
+    if (!tag) {
       // A "<" that starts no tag is text.
       text('<');
       i = lt + 1;
       continue;
     }
-    i = lt + m[0].length;
-    const closing = m[1] === '/';
-    const name = m[2].toLowerCase();
+    i = tag.end;
+    const name = tag.name.toLowerCase();
     if (DROPPED.has(name)) {
-      if (closing) continue;
+      if (tag.closing) continue;
       // Everything up to the matching end tag goes, and all of it when there is none.
-      const end = new RegExp(`</${name}\\s*>`, 'i').exec(html.slice(i));
-      i = end ? i + end.index + end[0].length : html.length;
+      let endTag = dropped.get(name);
+      if (!endTag) dropped.set(name, (endTag = new RegExp(`</${name}\\s*>`, 'gi')));
+      endTag.lastIndex = i;
+      const end = endTag.exec(html);
+      i = end ? end.index + end[0].length : html.length;
       continue;
     }
-    if (closing) closeTag(name);
+    if (tag.closing) closeTag(name);
     else {
-      openTag(name, m[3]);
-      if (m[4] === '/' && !VOID.has(name)) closeTag(name);
+      openTag(name, tag.attrs);
+      if (tag.selfClosing && !VOID.has(name)) closeTag(name);
     }
   }
 
   // No line breaks or spaces at the very end (nor trailing spaces before a break).
   while (runs.length) {
     const last = runs[runs.length - 1];
-    last.text = last.text.replace(/[ \n]+$/, '');
+    last.text = trimEndBreaks(last.text);
     if (last.text !== '') break;
     runs.pop();
   }
