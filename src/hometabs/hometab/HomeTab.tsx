@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { isLoggedIn } from '../../app/context/AppStore';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { useLogic } from '../../app/core/useLogic';
-import type { TabBodyProps } from '../../app/home/tabBodies';
+import type { TabBodyProps } from '../../app/home/tabBodyProps';
 import { MainBanner } from '../banner/MainBanner';
 import { BarBanner } from '../barbanner/BarBanner';
 import { HomeFooter } from '../footer/HomeFooter';
