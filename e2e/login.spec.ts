@@ -77,7 +77,7 @@ test('a login on a second device brings the duplicate-login alert on the first w
   await expect(page.getByTestId('Login.password')).toHaveValue('');
 });
 
-test("a guest logs in from a title's guest strip: Login restarts the title's tilt before it closes", async ({
+test("a guest logs in from a title's guest strip and returns to the title, which follows the tilt again", async ({
   page,
 }) => {
   // Counts the page's devicemotion listeners: the title follows the tilt through one of them.
@@ -114,15 +114,16 @@ test("a guest logs in from a title's guest strip: Login restarts the title's til
   await page.getByTestId('Login.submit').click();
   await expect(page.getByTestId('Login.wait')).toHaveCount(0);
 
-  // the member menu comes 500 ms after the login; with it Login hands the tilt back, still on top
+  // the member menu comes 500 ms after the login; Login hands the tilt back, but the covered title
+  // listens again only once it is on top
   await page.clock.runFor(500);
-  await expect.poll(motionListeners).toBe(1);
   await expect(page.getByTestId('Login.submit')).toBeVisible();
+  expect(await motionListeners()).toBe(0);
 
   // 500 ms later Login closes onto the title, which follows the tilt and keeps the bar hidden
   await page.clock.runFor(500);
   await expect(page.getByTestId('Login.submit')).toBeHidden();
   await expect(page.getByTestId('Detail.guestStrip')).toHaveCount(0);
-  expect(await motionListeners()).toBe(1);
+  await expect.poll(motionListeners).toBe(1);
   await expect(page.getByTestId('BottomMenu.bar')).toHaveCount(0);
 });
