@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv } from '../context/TovalinProvider';
-import { useLogic } from '../core/useLogic';
+import { useScene } from '../core/useScene';
 import { InstallUpdateLogic } from './InstallUpdateLogic';
 
 const lines = [
@@ -13,7 +13,7 @@ const lines = [
 
 function InstallUpdateView() {
   const env = useAppEnv();
-  const [state, logic] = useLogic(() => new InstallUpdateLogic(env));
+  const [state, logic] = useScene(() => new InstallUpdateLogic(env));
   return (
     <View style={styles.window} testID="InstallUpdate.root">
       <Image source={require('../../../assets/img/logo_white.png')} style={styles.logo} />
