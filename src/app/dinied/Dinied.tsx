@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv } from '../context/TovalinProvider';
-import { useLogic } from '../core/useLogic';
+import { useScene } from '../core/useScene';
 import { fontOf } from '../kit/fonts';
 import { DiniedLogic } from './DiniedLogic';
 
 function DiniedView() {
   const env = useAppEnv();
-  const [state, logic] = useLogic(() => new DiniedLogic(env));
+  const [state, logic] = useScene(() => new DiniedLogic(env));
   const lines = [
     'For the reason of territorial copyright protection,',
     'this web-site may not be accessible',

@@ -1,6 +1,5 @@
-import { LogicBase } from '../core/LogicBase';
+import { SceneLogic } from '../core/SceneLogic';
 import type { AppEnv } from '../env';
-import { loadAppFonts } from '../kit/fonts';
 import type { ReplyHead } from '../server/ServerClient';
 
 export interface DiniedState {
@@ -12,11 +11,11 @@ export interface DiniedState {
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The access-refused notice: where the service sees the device from. */
-export class DiniedLogic extends LogicBase<DiniedState> {
-  private readonly env: Pick<AppEnv, 'store' | 'services' | 'server' | 'settings'>;
+export class DiniedLogic extends SceneLogic<DiniedState> {
+  private readonly env: Pick<AppEnv, 'store' | 'services' | 'server' | 'settings' | 'router'>;
 
-  constructor(env: Pick<AppEnv, 'store' | 'services' | 'server' | 'settings'>) {
-    super({ loadFont: false, ip: '', country: '' });
+  constructor(env: Pick<AppEnv, 'store' | 'services' | 'server' | 'settings' | 'router'>) {
+    super({ loadFont: false, ip: '', country: '' }, env, { key: 'Dinied', bottomBar: 'hidden', fonts: true });
     this.env = env;
   }
 
@@ -25,10 +24,6 @@ export class DiniedLogic extends LogicBase<DiniedState> {
   }
 
   protected onOpen(): void {
-    void loadAppFonts(this.env.services.fonts).then((ok) => {
-      if (ok) this.setState({ loadFont: true });
-    });
-    this.env.store.setters.setBottomMenu(false);
     void this.getIpInfo();
   }
 

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Modal, StyleSheet, Text, View } from 'react-native';
 import { isLoggedIn } from '../context/AppStore';
 import { tovalinContext, useAppEnv, type Wrapped } from '../context/TovalinProvider';
-import { useLogic } from '../core/useLogic';
+import { useScene } from '../core/useScene';
 import { fontOf } from '../kit/fonts';
 import { HomeHeader } from './HomeHeader';
 import {
@@ -80,7 +80,7 @@ function AutoLoginWait({ visible, loadFont }: { visible: boolean; loadFont: bool
 
 function HomeView(props: Wrapped<HomeParams>) {
   const env = useAppEnv();
-  const [state, logic] = useLogic(() => new HomeLogic(env, props.childProps));
+  const [state, logic] = useScene(() => new HomeLogic(env, props.childProps));
   const scroll = useRef<React.ComponentRef<typeof Animated.ScrollView>>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [barActive, setBarActive] = useState(false);

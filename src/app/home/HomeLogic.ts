@@ -1,10 +1,10 @@
 import { passFlag } from '../context/appConfig';
 import { isLoggedIn } from '../context/AppStore';
 import type { Clock } from '../core/clock';
-import { LogicBase } from '../core/LogicBase';
+import { SceneLogic } from '../core/SceneLogic';
 import { log } from '../core/log';
 import type { AppEnv } from '../env';
-import { fontsReady, loadAppFonts } from '../kit/fonts';
+import { fontsReady } from '../kit/fonts';
 import type { ReplyHead } from '../server/ServerClient';
 import { HomeSession } from '../session/HomeSession';
 
@@ -38,20 +38,24 @@ function rows(reply: ReplyHead | undefined): unknown[] | undefined {
 }
 
 /** The Home scene's frame: configuration and banners at mount, the tab switch, the compact bar. */
-export class HomeLogic extends LogicBase<HomeState> {
+export class HomeLogic extends SceneLogic<HomeState> {
   protected readonly env: AppEnv;
   private scroller: (() => void) | undefined;
   /** Auto-login and the duplicate-login check. */
   readonly session: HomeSession;
 
   constructor(env: AppEnv, params: HomeParams = {}, clock?: Clock) {
-    super({ loadFont: fontsReady(), menuIndex: firstTab(params.menuIndex), wait: false }, clock);
+    super(
+      { loadFont: fontsReady(), menuIndex: firstTab(params.menuIndex), wait: false },
+      env,
+      { key: 'Home', bottomBar: 'untouched', fonts: true },
+      clock,
+    );
     this.env = env;
     this.session = new HomeSession(this, env);
   }
 
   protected onOpen(): void {
-    void this._onLoadFont();
     void this._appConfig();
     void this._getBanner();
     void this._getBarBanner();
@@ -68,10 +72,6 @@ export class HomeLogic extends LogicBase<HomeState> {
     return () => {
       if (this.scroller === fn) this.scroller = undefined;
     };
-  }
-
-  async _onLoadFont(): Promise<void> {
-    if (await this.live(loadAppFonts(this.env.services.fonts))) this.setState({ loadFont: true });
   }
 
   _appConfigApi(): Promise<ReplyHead | undefined> {

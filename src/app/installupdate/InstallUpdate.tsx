@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv } from '../context/TovalinProvider';
-import { useLogic } from '../core/useLogic';
+import { useScene } from '../core/useScene';
 import { fontOf } from '../kit/fonts';
 import { useLoadFont } from '../kit/useLoadFont';
 import { InstallUpdateLogic } from './InstallUpdateLogic';
@@ -15,7 +15,7 @@ const lines = [
 
 function InstallUpdateView() {
   const env = useAppEnv();
-  const [state, logic] = useLogic(() => new InstallUpdateLogic(env));
+  const [state, logic] = useScene(() => new InstallUpdateLogic(env));
   const loadFont = useLoadFont();
   return (
     <View style={styles.window} testID="InstallUpdate.root">

@@ -80,3 +80,15 @@ it('hides the bottom bar while open and shows it again on closing', async () => 
   logic.close();
   expect(env.store.get().bottomMenu).toBe(true);
 });
+
+it.each([
+  ['beneath another scene', ['Home', 'InstallUpdate', 'Login'], ['Home', 'InstallUpdate', 'Login']],
+  ['as the only scene', ['InstallUpdate'], ['Home']],
+])('home %s: %j becomes %j', (_, stack, after) => {
+  env = makeTestEnv({ stack: stack.filter((k) => k !== 'Login') });
+  const logic = open(env);
+  if (stack.includes('Login')) env.nav.push('Login');
+  logic._home();
+  logic._home();
+  expect(env.nav.keys()).toEqual(after);
+});

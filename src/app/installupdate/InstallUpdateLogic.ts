@@ -1,4 +1,4 @@
-import { LogicBase } from '../core/LogicBase';
+import { SceneLogic } from '../core/SceneLogic';
 import { log } from '../core/log';
 import type { AppEnv } from '../env';
 
@@ -13,21 +13,16 @@ export const HOME_BUTTON_MS = 10000;
 const reason = (e: unknown) => (e instanceof Error ? e.message : 'unknown error');
 
 /** Fetches the waiting update and restarts the app on it; offers the way home meanwhile. */
-export class InstallUpdateLogic extends LogicBase<InstallUpdateState> {
+export class InstallUpdateLogic extends SceneLogic<InstallUpdateState> {
   private readonly env: Pick<AppEnv, 'store' | 'services' | 'router'>;
 
   constructor(env: Pick<AppEnv, 'store' | 'services' | 'router'>) {
-    super({ show: false });
+    super({ show: false }, env, { key: 'InstallUpdate', bottomBar: 'hiddenThenShown' });
     this.env = env;
   }
 
   protected onOpen(): void {
     void this.checkForUpdates();
-    this.env.store.setters.setBottomMenu(false);
-  }
-
-  protected onClose(): void {
-    this.env.store.setters.setBottomMenu(true);
   }
 
   async checkForUpdates(): Promise<void> {
@@ -64,10 +59,10 @@ export class InstallUpdateLogic extends LogicBase<InstallUpdateState> {
     }
   }
 
-  /** Back to the Home beneath. */
+  /** Back to the Home beneath; as the stack's only scene, to a new Home. */
   _home = (): void => {
     const { router } = this.env;
-    if (router.canPop()) router.pop();
-    else router.reset('Home');
+    if (router.canPop()) this.popIfOnTop();
+    else if (this._isMounted && this.onTop) router.reset('Home');
   };
 }

@@ -12,7 +12,7 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { tovalinContext, useAppEnv, type Wrapped } from '../context/TovalinProvider';
-import { useLogic } from '../core/useLogic';
+import { useScene } from '../core/useScene';
 import { fontOf } from '../kit/fonts';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { TopToast } from '../kit/TopToast';
@@ -34,7 +34,7 @@ const snsBadges: Record<SnsKey, { name: string; letter: string; color: string }>
 
 function LoginView(props: Wrapped<LoginParams>) {
   const env = useAppEnv();
-  const [state, logic] = useLogic(() => new LoginLogic(env, { _motion: props.childProps._motion }));
+  const [state, logic] = useScene(() => new LoginLogic(env, { _motion: props.childProps._motion }));
   const loadFont = useLoadFont();
   const password = useRef<TextInputInstance>(null);
   const entries = loginEntries(props.configData, env.services.device.os);

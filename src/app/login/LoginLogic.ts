@@ -1,6 +1,7 @@
 import { isLoggedIn } from '../context/AppStore';
 import type { Clock } from '../core/clock';
-import { LogicBase, type TimerHandle } from '../core/LogicBase';
+import type { TimerHandle } from '../core/LogicBase';
+import { SceneLogic } from '../core/SceneLogic';
 import { log } from '../core/log';
 import type { AppEnv } from '../env';
 import { ToastController } from '../kit/ToastController';
@@ -61,12 +62,9 @@ export function loginEntries(configData: unknown, os: 'ios' | 'android' | 'web')
   return { links: true, sns: true, snsNote: true };
 }
 
-export class LoginLogic extends LogicBase<LoginState> {
+export class LoginLogic extends SceneLogic<LoginState> {
   readonly toast: ToastController;
   private readonly motion: (() => void) | undefined;
-  /** The stack's height with this scene on top, taken at open. */
-  private depth = 0;
-  private bottomMenuAtOpen = true;
   /** The menu load waiting for its 500 ms after a successful login, and the save step it follows. */
   private pendingMenu: { userid: string; saved: Promise<boolean>; timer: TimerHandle } | undefined;
 
@@ -75,17 +73,20 @@ export class LoginLogic extends LogicBase<LoginState> {
     params: LoginParams = {},
     clock?: Clock,
   ) {
-    super({ userid: '', password: '', switchValue: false, snsShow: false, snsUrl: '', wait: false }, clock);
+    const motion = typeof params._motion === 'function' ? params._motion : undefined;
+    // Back to how the bar was when this scene opened; with _motion the opener keeps it hidden.
+    super(
+      { userid: '', password: '', switchValue: false, snsShow: false, snsUrl: '', wait: false },
+      env,
+      { key: 'Login', bottomBar: motion ? 'hidden' : 'hiddenThenRestored' },
+      clock,
+    );
     this.toast = new ToastController(clock);
-    this.motion = typeof params._motion === 'function' ? params._motion : undefined;
+    this.motion = motion;
   }
 
   protected onOpen(): void {
-    const { store, services, router } = this.env;
-    this.depth = router.stackKeys().length;
-    this.bottomMenuAtOpen = store.get().bottomMenu;
-    store.setters.setBottomMenu(false);
-    void this.opening(services);
+    void this.opening(this.env.services);
   }
 
   private async opening(services: AppEnv['services']): Promise<void> {
@@ -94,8 +95,6 @@ export class LoginLogic extends LogicBase<LoginState> {
   }
 
   protected onClose(): void {
-    // Back to how the bar was when this scene opened; with _motion the opener keeps it hidden.
-    if (!this.motion) this.env.store.setters.setBottomMenu(this.bottomMenuAtOpen);
     // Left before the menu's turn came: once the save step has filled the context the member
     // still gets the own menu; nothing else moves.
     if (this.pendingMenu) {
@@ -104,14 +103,6 @@ export class LoginLogic extends LogicBase<LoginState> {
       timer.cancel();
       void saved.then((ok) => (ok ? loadMyMenu(this.env, userid) : undefined));
     }
-  }
-
-  /** Pops this scene only while it is open and on top, so nothing beneath it is ever closed. */
-  private popSelf(): void {
-    const { router } = this.env;
-    if (this.isClosed) return;
-    if (router.current() !== 'Login' || router.stackKeys().length !== this.depth) return;
-    router.pop();
   }
 
   /** Pre-fills the form from secure storage; logs nobody in. */
@@ -207,7 +198,7 @@ export class LoginLogic extends LogicBase<LoginState> {
     if (!filled.storageAvailable) {
       this.setState({ wait: false });
       this.env.services.alert.alert('TOVALIN', MSG_STORAGE_ERROR, [
-        { text: '확인', onPress: () => this.popSelf() },
+        { text: '확인', onPress: () => this.popIfOnTop() },
       ]);
       return true;
     }
@@ -236,7 +227,7 @@ export class LoginLogic extends LogicBase<LoginState> {
     const loaded = await loadMyMenu(this.env, userid);
     if (!loaded || this.isClosed) return;
     this.motion?.();
-    this.after(500, () => this.popSelf());
+    this.after(500, () => this.popIfOnTop());
   }
 
   _snsLogin = (key: string): void => {
@@ -276,7 +267,7 @@ export class LoginLogic extends LogicBase<LoginState> {
 
   _back = (): void => {
     this.motion?.();
-    this.popSelf();
+    this.popIfOnTop();
   };
 
   _join = (): void => {

@@ -11,7 +11,7 @@ import {
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { tovalinContext, useAppEnv, type Wrapped } from '../context/TovalinProvider';
-import { useLogic } from '../core/useLogic';
+import { useScene } from '../core/useScene';
 import { fontOf } from '../kit/fonts';
 import { KeyboardAwareScroll, type KeyboardAwareScrollHandle } from '../kit/KeyboardAwareScroll';
 import { TopToast } from '../kit/TopToast';
@@ -36,7 +36,7 @@ const snsLook: Record<string, { color: string; letter: string; name: string }> =
 
 function MemberEditView(props: Wrapped<MemberEditParams>) {
   const env = useAppEnv();
-  const [state, logic] = useLogic(() => new MemberEditLogic(env, { _motion: props.childProps?._motion }));
+  const [state, logic] = useScene(() => new MemberEditLogic(env, { _motion: props.childProps?._motion }));
   const scroll = useRef<KeyboardAwareScrollHandle>(null);
   const rowY = useRef<Partial<Record<MemberEditField, number>>>({});
   const passwordInput = useRef<TextInputInstance>(null);

@@ -103,6 +103,19 @@ describe('the bottom bar', () => {
   });
 });
 
+describe('leaving', () => {
+  it('back pops this scene once, and nothing while another scene covers it', async () => {
+    const logic = await opened();
+    env.nav.push('Login');
+    logic._back();
+    expect(env.nav.keys()).toEqual(['Home', 'My', 'MemberEdit', 'Login']);
+    env.nav.pop();
+    logic._back();
+    logic._back();
+    expect(env.nav.keys()).toEqual(['Home', 'My']);
+  });
+});
+
 describe('the nickname button', () => {
   it('walks A -> B -> C -> B, opening the field and blocking the save until a check passes', async () => {
     env.http.on('dupNicname', envelope(0));

@@ -1,8 +1,7 @@
 import { isLoggedIn } from '../context/AppStore';
-import { LogicBase } from '../core/LogicBase';
+import { SceneLogic } from '../core/SceneLogic';
 import { log } from '../core/log';
 import type { AppEnv } from '../env';
-import { loadAppFonts } from '../kit/fonts';
 import { ToastController } from '../kit/ToastController';
 import type { ReplyHead } from '../server/ServerClient';
 import { isTrustedSnsOrigin, parseSnsAuthMessage, snsPageUrl } from '../session/snsAuth';
@@ -65,47 +64,44 @@ export function snsBlockShown(configData: unknown, os: 'ios' | 'android' | 'web'
 }
 
 /** The member-data editor: loads the member's data, checks the form and saves it in one request. */
-export class MemberEditLogic extends LogicBase<MemberEditState> {
+export class MemberEditLogic extends SceneLogic<MemberEditState> {
   private readonly env: AppEnv;
   private readonly params: MemberEditParams;
   readonly toast: ToastController;
   private scroller: FormScroller | undefined;
-  /** The bar's visibility before this scene hid it. */
-  private bottomMenuBefore = true;
 
   constructor(env: AppEnv, params: MemberEditParams = {}) {
-    super({
-      userid: '',
-      nicName: '',
-      mobile: '',
-      email: '',
-      password: '',
-      password_re: '',
-      snsid: '',
-      snsGubun: '',
-      snsJoin: '',
-      dupButtonNicnameSate: 'A',
-      isDupNicname: true,
-      snsShow: false,
-      snsUrl: '',
-      loadFont: false,
-    });
+    super(
+      {
+        userid: '',
+        nicName: '',
+        mobile: '',
+        email: '',
+        password: '',
+        password_re: '',
+        snsid: '',
+        snsGubun: '',
+        snsJoin: '',
+        dupButtonNicnameSate: 'A',
+        isDupNicname: true,
+        snsShow: false,
+        snsUrl: '',
+        loadFont: false,
+      },
+      env,
+      // Back to how the bar was when this scene opened; with _motion the opener keeps it hidden.
+      { key: 'MemberEdit', bottomBar: params._motion ? 'hidden' : 'hiddenThenRestored', fonts: true },
+    );
     this.env = env;
     this.params = params;
     this.toast = new ToastController();
   }
 
   protected onOpen(): void {
-    this.bottomMenuBefore = this.env.store.get().bottomMenu;
-    this.env.store.setters.setBottomMenu(false);
-    void loadAppFonts(this.env.services.fonts).then((ok) => {
-      if (ok) this.setState({ loadFont: true });
-    });
     void this._getData();
   }
 
   protected onClose(): void {
-    if (!this.params._motion) this.env.store.setters.setBottomMenu(this.bottomMenuBefore);
     this.toast.dismiss();
   }
 
@@ -284,6 +280,6 @@ export class MemberEditLogic extends LogicBase<MemberEditState> {
 
   _back = (): void => {
     this.params._motion?.();
-    this.env.router.pop();
+    this.popIfOnTop();
   };
 }

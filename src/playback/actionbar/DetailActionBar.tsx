@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import {
   Image,
   Pressable,
@@ -45,10 +45,7 @@ function BarButton(props: {
 function DetailActionBarView({ childProps }: Wrapped<DetailActionBarInputs>) {
   const env = useAppEnv();
   const { width } = useWindowDimensions();
-  const [state, logic] = useLogic(() => new DetailActionBarLogic(env, childProps));
-  useEffect(() => {
-    logic.setInputs(childProps);
-  }, [logic, childProps]);
+  const [state, logic] = useLogic(() => new DetailActionBarLogic(env, childProps), { inputs: childProps });
   const font = fontOf(state.loadFont, 'Bold');
   const wished = state.zzim === 100;
   const alarmOn = state.alram === 100;

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { shownText } from '../../app/core/format';
@@ -25,10 +25,7 @@ const SHOPPING = [
 /** The cash payment of one episode, as large as the screen. */
 function UsePointSheetView({ childProps }: Wrapped<UsePointSheetInputs>) {
   const env = useAppEnv();
-  const [state, logic] = useLogic(() => new UsePointSheetLogic(env, childProps));
-  useEffect(() => {
-    logic.setInputs(childProps);
-  }, [logic, childProps]);
+  const [state, logic] = useLogic(() => new UsePointSheetLogic(env, childProps), { inputs: childProps });
   const { width, height } = useWindowDimensions();
   const medium = fontOf(state.loadFont, 'Medium');
   const bold = fontOf(state.loadFont, 'Bold');

@@ -1,12 +1,11 @@
 import React from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
-import { useLogic } from '../../app/core/useLogic';
+import { useScene } from '../../app/core/useScene';
 import { AlertModal } from '../../app/kit/AlertDialog';
 import { LoadingOverlay } from '../../app/kit/LoadingOverlay';
 import { LOGIN_PROMPT_LEFT, LOGIN_PROMPT_MESSAGE, LOGIN_PROMPT_RIGHT } from '../../app/kit/LoginPrompt';
 import { TopToast } from '../../app/kit/TopToast';
-import { useSceneFocus } from '../../app/router/useSceneFocus';
 import { DetailActionBar } from '../actionbar/DetailActionBar';
 import { LiveInfoBox } from '../broadcast/LiveInfoBox';
 import { TvInfoBox } from '../broadcast/TvInfoBox';
@@ -80,8 +79,7 @@ function TabBody({ tabIndex, inputs }: { tabIndex: TabIndex; inputs: TabInputs }
 
 function DetailView({ childProps }: Wrapped<DetailParams>) {
   const env = useAppEnv();
-  const [state, logic] = useLogic(() => new DetailLogic(env, childProps));
-  useSceneFocus(logic._onFocus, logic._onBlur);
+  const [state, logic] = useScene(() => new DetailLogic(env, childProps));
   const { scrollRef, onScroll } = usePageScroller(logic);
 
   const info = state.contentInfo;

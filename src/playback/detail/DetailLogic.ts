@@ -1,7 +1,6 @@
 import type { AppEnv } from '../../app/env';
 import type { Unsubscribe } from '../../app/core/LogicBase';
 import type { Clock } from '../../app/core/clock';
-import { loadAppFonts } from '../../app/kit/fonts';
 import { loginPromptHandlers } from '../../app/kit/LoginPrompt';
 import { ToastController } from '../../app/kit/ToastController';
 import type { AudioMode, PlaybackStatus, VideoPlayerPort } from '../../platform/ports';
@@ -139,8 +138,6 @@ export class DetailLogic extends TitlePageLogic<DetailState> {
 
   private readonly awakeTag = `Detail-${++awakeSeq}`;
   private windowSub: Unsubscribe | undefined;
-  private depth = 0;
-  private left = false;
 
   constructor(
     protected readonly env: AppEnv,
@@ -200,6 +197,8 @@ export class DetailLogic extends TitlePageLogic<DetailState> {
         videoHeight: (W * 500) / 813,
         lock: false,
       },
+      env,
+      { key: 'Detail', bottomBar: 'hiddenThenShown', fonts: true },
       clock,
     );
     this.W = W;
@@ -227,22 +226,19 @@ export class DetailLogic extends TitlePageLogic<DetailState> {
   }
 
   protected onOpen(): void {
-    const { services, store, router } = this.env;
+    const { services } = this.env;
     services.keepAwake.activate(this.awakeTag);
-    store.setters.setBottomMenu(false);
     services.orientation.unlock().catch(() => undefined);
     this._motion();
     if (services.device.os === 'ios')
       this.windowSub = services.windowEvents.addChangeListener(this._screenMotion);
     services.audioMode.setAudioMode(DETAIL_AUDIO_MODE).catch(() => undefined);
-    void loadAppFonts(services.fonts).then((ok) => ok && this.setState({ loadFont: true }));
-    this.depth = router.stackKeys().length;
     void this._getData();
     void this._getDataComment(1);
   }
 
   protected onClose(): void {
-    const { services, store } = this.env;
+    const { services } = this.env;
     services.keepAwake.deactivate(this.awakeTag);
     this._stopAutoHide();
     services.orientation.lock('portraitUp').catch(() => undefined);
@@ -251,23 +247,8 @@ export class DetailLogic extends TitlePageLogic<DetailState> {
     this.windowSub?.();
     this.windowSub = undefined;
     this._motionx();
-    store.setters.setBottomMenu(true);
     this.toast.dismiss();
   }
-
-  /** Another scene has come on top of this one: the tilt is not followed underneath it. */
-  _onBlur = (): void => {
-    this.covered = true;
-    this._motionx();
-  };
-
-  /** On screen again after the scene above has closed: the bar stays hidden, the tilt is followed. */
-  _onFocus = (): void => {
-    if (!this.covered || !this._isMounted) return;
-    this.covered = false;
-    this.env.store.setters.setBottomMenu(false);
-    this._motion();
-  };
 
   /** The lock button keeps the controls up for another four ticks. */
   resetAutoHide(): void {
@@ -283,17 +264,9 @@ export class DetailLogic extends TitlePageLogic<DetailState> {
     return this.playback.attachVideo(video);
   }
 
-  popSelf(): void {
-    this._popSelf();
-  }
-
   /** Pops this scene, and only while it is still the top of the stack. */
-  private _popSelf(): void {
-    if (this.left || !this._isMounted) return;
-    const keys = this.env.router.stackKeys();
-    if (keys.length !== this.depth || keys[keys.length - 1] !== 'Detail') return;
-    this.left = true;
-    this.env.router.pop();
+  popSelf(): void {
+    this.popIfOnTop();
   }
 
   // ---- the title
@@ -309,7 +282,7 @@ export class DetailLogic extends TitlePageLogic<DetailState> {
     if (reply.intReturn !== 0) {
       // The scene closes at once: the app's toast carries the message past it.
       this.env.rootToast.show(ITEM_ERROR);
-      this._popSelf();
+      this.popIfOnTop();
       return;
     }
     const record = Array.isArray(reply.listData)
@@ -399,7 +372,7 @@ export class DetailLogic extends TitlePageLogic<DetailState> {
     this._stopAutoHide();
     this.setState(LEAVE_RESETS);
     this.env.store.setters.setBottomMenu(true);
-    this.after(300, () => this._popSelf());
+    this.after(300, () => this.popIfOnTop());
   };
 
   /** "이동하기" of the download question: the download pauses and the scene goes. */
@@ -408,7 +381,7 @@ export class DetailLogic extends TitlePageLogic<DetailState> {
     this._stopAutoHide();
     this.setState({ ...LEAVE_RESETS, isDownload: false, downPause: true });
     this.env.store.setters.setBottomMenu(true);
-    this.after(300, () => this._popSelf());
+    this.after(300, () => this.popIfOnTop());
   };
 
   // ---- playback requests (the episode player's)

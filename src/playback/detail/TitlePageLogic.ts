@@ -1,5 +1,5 @@
 import type { AppEnv } from '../../app/env';
-import { LogicBase, type Unsubscribe } from '../../app/core/LogicBase';
+import { SceneLogic } from '../../app/core/SceneLogic';
 import type { ToastController } from '../../app/kit/ToastController';
 import type { MotionReading, WindowSize } from '../../platform/ports';
 import type { FullScreenController } from '../orientation/FullScreenController';
@@ -36,7 +36,7 @@ export interface TitlePageState extends ReviewPagesState {
  * title block's switches, the review tab's paging and deletion, the poster zoom, the download
  * flags and the device's tilt.
  */
-export abstract class TitlePageLogic<S extends TitlePageState> extends LogicBase<S> {
+export abstract class TitlePageLogic<S extends TitlePageState> extends SceneLogic<S> {
   abstract readonly toast: ToastController;
   abstract readonly fullScreen: FullScreenController;
   protected abstract readonly env: AppEnv;
@@ -44,9 +44,8 @@ export abstract class TitlePageLogic<S extends TitlePageState> extends LogicBase
   protected abstract readonly writeScrollOffset: number;
   scroller: PageScroller | undefined;
   episodeSort: { sort: boolean; count: number } | undefined;
-  private motionSub: Unsubscribe | undefined;
-  /** Another scene is on top of this one. */
-  protected covered = false;
+  /** This scene's own motion listener, paused while another scene covers this one. */
+  private readonly tilt = this.whileOnScreen(() => this.env.services.motion.addListener(this._deviceMotion));
 
   /** Loads a page of the title's reviews. */
   abstract _getDataComment: (page: number) => Promise<void>;
@@ -140,14 +139,8 @@ export abstract class TitlePageLogic<S extends TitlePageState> extends LogicBase
    * Follows the device's tilt again with this scene's own listener (once: a second call adds no
    * second one). While another scene covers this one it waits for the focus.
    */
-  _motion = (): void => {
-    if (this.motionSub || this.covered || this.isClosed) return;
-    this.motionSub = this.env.services.motion.addListener(this._deviceMotion);
-  };
+  _motion = (): void => this.tilt.start();
 
   /** Stops following the tilt: this scene's listener goes, other scenes' stay. */
-  _motionx = (): void => {
-    this.motionSub?.();
-    this.motionSub = undefined;
-  };
+  _motionx = (): void => this.tilt.stop();
 }

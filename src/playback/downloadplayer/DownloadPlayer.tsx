@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import Slider from '@react-native-community/slider';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
-import { useLogic } from '../../app/core/useLogic';
+import { useScene } from '../../app/core/useScene';
 import { fontOf } from '../../app/kit/fonts';
 import { TopToast } from '../../app/kit/TopToast';
 import { useVideoPlayerPort, VideoSurface } from '../../platform/video';
@@ -153,7 +153,7 @@ function Controls({ state, logic }: { state: DownloadPlayerState; logic: Downloa
 function DownloadPlayerView({ childProps }: Wrapped<DownloadPlayerParams>) {
   const env = useAppEnv();
   const player = useVideoPlayerPort();
-  const [state, logic] = useLogic(() => new DownloadPlayerLogic(env, childProps, player));
+  const [state, logic] = useScene(() => new DownloadPlayerLogic(env, childProps, player));
   const unlocked = state.playMenu && !state.lock;
   return (
     <View style={styles.root} testID="DownloadPlayer.root">

@@ -283,3 +283,19 @@ test('the lock flips and back closes the speed panel, then leaves 500 ms later',
   await advance(1);
   expect(env.nav.keys()).toEqual(['Home', 'DownloadList']);
 });
+
+test('neither back nor a failure closes a scene that covers the player; back closes it once', async () => {
+  const { env, player, logic } = setup();
+  logic.open();
+  await advance(1500);
+  env.nav.push('Login');
+  logic._onBack();
+  await advance(500);
+  player.fail('decode failed');
+  expect(env.nav.keys()).toEqual(['Home', 'DownloadList', 'DownloadPlayer', 'Login']);
+  env.nav.pop();
+  logic._onBack();
+  logic._onBack();
+  await advance(500);
+  expect(env.nav.keys()).toEqual(['Home', 'DownloadList']);
+});

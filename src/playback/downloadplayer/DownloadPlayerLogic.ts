@@ -1,7 +1,8 @@
 import type { Clock } from '../../app/core/clock';
-import { LogicBase, type TimerHandle } from '../../app/core/LogicBase';
+import type { TimerHandle } from '../../app/core/LogicBase';
+import { SceneLogic } from '../../app/core/SceneLogic';
 import type { AppEnv } from '../../app/env';
-import { loadAppFonts, fontsReady } from '../../app/kit/fonts';
+import { fontsReady } from '../../app/kit/fonts';
 import { ToastController } from '../../app/kit/ToastController';
 import type { AudioMode, PlaybackStatus, VideoPlayerPort, WindowSize } from '../../platform/ports';
 
@@ -65,7 +66,7 @@ export function speedLabel(rate: number): string {
 }
 
 /** The offline player of one downloaded file, in fixed landscape where the phone can be locked. */
-export class DownloadPlayerLogic extends LogicBase<DownloadPlayerState> {
+export class DownloadPlayerLogic extends SceneLogic<DownloadPlayerState> {
   readonly toast: ToastController;
   private readonly videoSource: string;
   private _interval: TimerHandle | undefined;
@@ -92,19 +93,20 @@ export class DownloadPlayerLogic extends LogicBase<DownloadPlayerState> {
         videoHeight: (width * 500) / 813,
         loadFont: fontsReady(),
       },
+      env,
+      { key: 'DownloadPlayer', bottomBar: 'hiddenThenShown', fonts: true },
       clock,
     );
     this.toast = new ToastController(clock);
     this.videoSource = typeof params.videoSource === 'string' ? params.videoSource : '';
   }
 
+  protected beforeOpen(): void {
+    this.env.services.keepAwake.activate(KEEP_AWAKE_TAG);
+  }
+
   protected onOpen(): void {
-    const { services, store } = this.env;
-    services.keepAwake.activate(KEEP_AWAKE_TAG);
-    void this.live(loadAppFonts(services.fonts)).then((ok) => {
-      if (ok) this.setState({ loadFont: true });
-    });
-    store.setters.setBottomMenu(false);
+    const { services } = this.env;
     services.statusBar.setHidden(true);
     services.orientation.lock('landscapeRight').catch(() => undefined);
     services.audioMode.setAudioMode(DOWNLOAD_PLAYER_AUDIO).catch(() => undefined);
@@ -117,8 +119,7 @@ export class DownloadPlayerLogic extends LogicBase<DownloadPlayerState> {
   }
 
   protected onClose(): void {
-    const { services, store } = this.env;
-    store.setters.setBottomMenu(true);
+    const { services } = this.env;
     services.statusBar.setHidden(false);
     services.keepAwake.deactivate(KEEP_AWAKE_TAG);
     services.orientation.lock('portraitUp').catch(() => undefined);
@@ -199,7 +200,7 @@ export class DownloadPlayerLogic extends LogicBase<DownloadPlayerState> {
       // The scene closes at once: the message shows on the app's own toast.
       this.env.rootToast.show(LOAD_ERROR_MESSAGE, 3000);
       this.env.services.orientation.lock('portraitUp').catch(() => undefined);
-      this.env.router.pop();
+      this.popIfOnTop();
       return;
     }
     if (this.state.playState === 'play' && this.state.playMenu) {
@@ -290,6 +291,6 @@ export class DownloadPlayerLogic extends LogicBase<DownloadPlayerState> {
   _onBack = (): void => {
     if (!this._isMounted) return;
     this.setState({ showSpeed: false });
-    this.after(BACK_MS, () => this.env.router.pop());
+    this.after(BACK_MS, () => this.popIfOnTop());
   };
 }

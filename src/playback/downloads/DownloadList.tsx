@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tovalinContext, useAppEnv, useAppValues, type Wrapped } from '../../app/context/TovalinProvider';
-import { useLogic } from '../../app/core/useLogic';
+import { useScene } from '../../app/core/useScene';
 import { barHeight } from '../../app/kit/bottomMenu/menuRules';
 import { fontOf } from '../../app/kit/fonts';
 import { DownloadItem } from './DownloadItem';
@@ -12,7 +12,7 @@ import { SwipeToDelete } from './SwipeToDelete';
 /** What lies in the document folder: folders open, files play, a swipe to the left deletes. */
 function DownloadListView(_props: Wrapped<Record<string, never>>) {
   const env = useAppEnv();
-  const [state, logic] = useLogic(() => new DownloadListLogic(env));
+  const [state, logic] = useScene(() => new DownloadListLogic(env));
   const medium = fontOf(state.loadFont, 'Medium');
   return (
     <View style={styles.root} testID="DownloadList.root">

@@ -1,8 +1,8 @@
 import type { Clock } from '../../app/core/clock';
-import { LogicBase } from '../../app/core/LogicBase';
+import { SceneLogic } from '../../app/core/SceneLogic';
 import { log } from '../../app/core/log';
 import type { AppEnv } from '../../app/env';
-import { loadAppFonts, fontsReady } from '../../app/kit/fonts';
+import { fontsReady } from '../../app/kit/fonts';
 
 /** One entry of the shown folder, as the file system describes it. */
 export interface DownloadFileRecord {
@@ -31,20 +31,22 @@ export function _onName(uri: string): string {
 }
 
 /** The files and folders under the document folder: open, play, delete. */
-export class DownloadListLogic extends LogicBase<DownloadListState> {
+export class DownloadListLogic extends SceneLogic<DownloadListState> {
   private readSeq = 0;
 
   constructor(
-    private readonly env: Pick<AppEnv, 'services' | 'router'>,
+    private readonly env: Pick<AppEnv, 'services' | 'router' | 'store'>,
     clock?: Clock,
   ) {
-    super({ curDir: '', fileList: [], loadFont: fontsReady() }, clock);
+    super(
+      { curDir: '', fileList: [], loadFont: fontsReady() },
+      env,
+      { key: 'DownloadList', bottomBar: 'untouched', fonts: true },
+      clock,
+    );
   }
 
   protected onOpen(): void {
-    void this.live(loadAppFonts(this.env.services.fonts)).then((ok) => {
-      if (ok) this.setState({ loadFont: true });
-    });
     void this._readDir('');
   }
 

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
@@ -86,10 +86,7 @@ function DownloadButton(props: {
 function ContentPartItemView({ childProps }: Wrapped<ContentPartItemInputs>) {
   const env = useAppEnv();
   const p = childProps;
-  const [state, logic] = useLogic(() => new ContentPartItemLogic(env, p));
-  useEffect(() => {
-    logic.setInputs(p);
-  }, [logic, p]);
+  const [state, logic] = useLogic(() => new ContentPartItemLogic(env, p), { inputs: p });
   const loadFont = useLoadFont();
   const medium = fontOf(loadFont, 'Medium');
   const current = sameSerial(p.contentPartSerial, p.currentContentPartSerial);

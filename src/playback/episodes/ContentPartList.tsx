@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { shownText } from '../../app/core/format';
@@ -21,10 +21,7 @@ const ACCENT = '#ff5d24';
 function ContentPartListView({ childProps }: Wrapped<ContentPartListInputs>) {
   const env = useAppEnv();
   const p = childProps;
-  const [state, logic] = useLogic(() => new ContentPartListLogic(env, p));
-  useEffect(() => {
-    logic.setInputs(p);
-  }, [logic, p]);
+  const [state, logic] = useLogic(() => new ContentPartListLogic(env, p), { inputs: p });
   const { width, height } = useWindowDimensions();
   const medium = fontOf(state.loadFont, 'Medium');
   const rows = state.contentPartList;

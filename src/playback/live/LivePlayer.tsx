@@ -1,11 +1,10 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
-import { useLogic } from '../../app/core/useLogic';
+import { useScene } from '../../app/core/useScene';
 import { AlertModal } from '../../app/kit/AlertDialog';
 import { LoadingOverlay } from '../../app/kit/LoadingOverlay';
 import { TopToast } from '../../app/kit/TopToast';
-import { useSceneFocus } from '../../app/router/useSceneFocus';
 import { DetailActionBar } from '../actionbar/DetailActionBar';
 import { LiveInfoBox } from '../broadcast/LiveInfoBox';
 import { TvInfoBox } from '../broadcast/TvInfoBox';
@@ -80,8 +79,7 @@ function TabBody({ state, logic }: { state: LivePlayerState; logic: LivePlayerLo
 
 function LivePlayerView(_props: Wrapped<object>) {
   const env = useAppEnv();
-  const [state, logic] = useLogic(() => new LivePlayerLogic(env));
-  useSceneFocus(logic._onFocus, logic._onBlur);
+  const [state, logic] = useScene(() => new LivePlayerLogic(env));
   const { scrollRef, onScroll } = usePageScroller(logic);
 
   const info = state.contentInfo;

@@ -2,7 +2,6 @@ import { isLoggedIn } from '../../app/context/AppStore';
 import type { AppEnv } from '../../app/env';
 import type { Unsubscribe } from '../../app/core/LogicBase';
 import type { Clock } from '../../app/core/clock';
-import { loadAppFonts } from '../../app/kit/fonts';
 import { ToastController } from '../../app/kit/ToastController';
 import type { VideoPlayerPort } from '../../platform/ports';
 import type { ContentInfoRecord } from '../content/ContentInfoRecord';
@@ -115,8 +114,6 @@ export class LivePlayerLogic extends TitlePageLogic<LivePlayerState> {
 
   private readonly awakeTag = `LivePlayer-${++awakeSeq}`;
   private windowSub: Unsubscribe | undefined;
-  private depth = 0;
-  private left = false;
   /** A close asked for while another scene covered this one: it happens once this is on top. */
   private popWhenOnTop = false;
 
@@ -166,6 +163,8 @@ export class LivePlayerLogic extends TitlePageLogic<LivePlayerState> {
         liveServer720: undefined,
         liveServer1080: undefined,
       },
+      env,
+      { key: 'LivePlayer', bottomBar: 'hiddenThenShown', fonts: true },
       clock,
     );
     this.W = W;
@@ -181,22 +180,19 @@ export class LivePlayerLogic extends TitlePageLogic<LivePlayerState> {
   }
 
   protected onOpen(): void {
-    const { services, store, router } = this.env;
+    const { services } = this.env;
     services.keepAwake.activate(this.awakeTag);
-    store.setters.setBottomMenu(false);
     services.orientation.unlock().catch(() => undefined);
     this._motion();
     if (services.device.os === 'ios')
       this.windowSub = services.windowEvents.addChangeListener(this._screenMotion);
-    void loadAppFonts(services.fonts).then((ok) => ok && this.setState({ loadFont: true }));
-    this.depth = router.stackKeys().length;
     this._refresh();
     services.audioMode.setAudioMode(DETAIL_AUDIO_MODE).catch(() => undefined);
     this.every(REFRESH_MS, this._refresh);
   }
 
   protected onClose(): void {
-    const { services, store } = this.env;
+    const { services } = this.env;
     this.controls.stop();
     services.keepAwake.deactivate(this.awakeTag);
     this._motionx();
@@ -204,7 +200,6 @@ export class LivePlayerLogic extends TitlePageLogic<LivePlayerState> {
     services.statusBar.setHidden(false);
     this.windowSub?.();
     this.windowSub = undefined;
-    store.setters.setBottomMenu(true);
     this.playback.detachVideo();
     this.toast.dismiss();
   }
@@ -220,23 +215,12 @@ export class LivePlayerLogic extends TitlePageLogic<LivePlayerState> {
     return this.playback.attachVideo(video);
   }
 
-  _onBlur = (): void => {
-    this.covered = true;
-    this._motionx();
-  };
-
-  /** On screen again after the scene above has closed: the bar stays hidden, the tilt is followed. */
-  _onFocus = (): void => {
-    if (!this.covered || !this._isMounted) return;
-    this.covered = false;
-    if (this.popWhenOnTop) {
-      this.popWhenOnTop = false;
-      this.popSelf();
-      if (this.left) return;
-    }
-    this.env.store.setters.setBottomMenu(false);
-    this._motion();
-  };
+  /** On screen again: a close asked for while covered happens now. */
+  protected onUncovered(): void {
+    if (!this.popWhenOnTop) return;
+    this.popWhenOnTop = false;
+    this.popSelf();
+  }
 
   /** The lock and settings buttons leave the controls' count alone here. */
   resetAutoHide(): void {}
@@ -245,21 +229,9 @@ export class LivePlayerLogic extends TitlePageLogic<LivePlayerState> {
     return new Date(this.clock.now());
   }
 
-  private get onTop(): boolean {
-    const keys = this.env.router.stackKeys();
-    return keys.length === this.depth && keys[keys.length - 1] === 'LivePlayer';
-  }
-
-  /** Pops this scene, and only while it is the top of the stack. */
-  private popIfOnTop(): void {
-    if (this.left || !this._isMounted || !this.onTop) return;
-    this.left = true;
-    this.env.router.pop();
-  }
-
   /** Closes the scene (age refusal, stream error): at once while on top, else once on top again. */
   popSelf(): void {
-    if (this.left || !this._isMounted) return;
+    if (this.hasPopped || !this._isMounted) return;
     if (this.onTop) this.popIfOnTop();
     else this.popWhenOnTop = true;
   }

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { shownText } from '../../app/core/format';
 import { useLogic } from '../../app/core/useLogic';
@@ -8,10 +8,7 @@ import { NextPlayButtonLogic, nextPlayLabel, type NextPlayButtonInputs } from '.
 
 function NextPlayButtonView({ childProps, autoNext }: Wrapped<NextPlayButtonInputs>) {
   const env = useAppEnv();
-  const [state, logic] = useLogic(() => new NextPlayButtonLogic(env, childProps));
-  useEffect(() => {
-    logic.setInputs(childProps);
-  }, [logic, childProps]);
+  const [state, logic] = useLogic(() => new NextPlayButtonLogic(env, childProps), { inputs: childProps });
   const next = logic.next;
   if (!next) return null;
   return (

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { useLogic } from '../../app/core/useLogic';
 import { fontOf } from '../../app/kit/fonts';
@@ -7,10 +7,7 @@ import { SkipButtonLogic, skipLabel, type SkipButtonInputs } from './SkipButtonL
 
 function SkipButtonView({ childProps, autoSkip }: Wrapped<SkipButtonInputs>) {
   const env = useAppEnv();
-  const [state, logic] = useLogic(() => new SkipButtonLogic(env, childProps));
-  useEffect(() => {
-    logic.setInputs(childProps);
-  }, [logic, childProps]);
+  const [state, logic] = useLogic(() => new SkipButtonLogic(env, childProps), { inputs: childProps });
   return (
     <CountdownBar
       videoWidth={childProps.videoWidth}

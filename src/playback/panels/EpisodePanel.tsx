@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { shownText, textFields } from '../../app/core/format';
@@ -68,10 +68,7 @@ export const EpisodeItem = tovalinContext<EpisodeItemInputs>(EpisodeItemView);
 function EpisodePanelView({ childProps }: Wrapped<EpisodePanelInputs>) {
   const env = useAppEnv();
   const p = childProps;
-  const [state, logic] = useLogic(() => new EpisodePanelLogic(env, p));
-  useEffect(() => {
-    logic.setInputs(p);
-  }, [logic, p]);
+  const [state, logic] = useLogic(() => new EpisodePanelLogic(env, p), { inputs: p });
   const notch = env.services.device.os === 'ios' && env.services.device.hasNotch;
   const top = p.resizeMode === 'full' || notch ? 0 : 30;
   return (

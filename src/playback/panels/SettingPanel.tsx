@@ -1,5 +1,5 @@
 // The member's player settings at the right of a player's video: quality, auto-next, auto-skip.
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { useLogic } from '../../app/core/useLogic';
@@ -47,10 +47,7 @@ const ROWS: Row[] = [
 function SettingPanelView(props: Wrapped<SettingPanelInputs>) {
   const { childProps } = props;
   const env = useAppEnv();
-  const [state, logic] = useLogic(() => new SettingPanelLogic(env, childProps));
-  useEffect(() => {
-    logic.setInputs(childProps);
-  }, [logic, childProps]);
+  const [state, logic] = useLogic(() => new SettingPanelLogic(env, childProps), { inputs: childProps });
   const font = fontOf(state.loadFont, 'Bold');
   const press = {
     bitrate: logic._changeBitrate,
