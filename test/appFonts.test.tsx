@@ -5,6 +5,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startTestService, type TestService } from '../devserver/testClient';
+import { SLOT_MINUTES, dayNumber, daySlots, seoulNow } from '../devserver/routes/live';
 import type { FetchFn } from '../src/app/server/ServerClient';
 import { makeTestEnv, type TestEnv } from './appEnv';
 import { FakeDownloadManager } from './fakeDownloads';
@@ -20,6 +21,7 @@ import { AlertDialog } from '../src/app/kit/AlertDialog';
 import { BottomMenu } from '../src/app/kit/bottomMenu/BottomMenu';
 import { SystemAlertHostWeb } from '../src/platform/SystemAlertHostWeb';
 import { alertQueue } from '../src/platform/webAlert';
+import { alertFonts } from '../src/app/root/RootOverlays';
 import { Home } from '../src/app/home/Home';
 import { Login } from '../src/app/login/Login';
 import { MemberEdit } from '../src/app/memberedit/MemberEdit';
@@ -57,9 +59,18 @@ const sendToStandIn: FetchFn = async (url, init) => {
   });
 };
 
+// The channel's lineup holds a title without episodes: move the stand-in's clock on to the next slot
+// when that title is on air now, so the live channel always lists episodes.
+const EMPTY_TITLE = 1012;
+const onAirShift = (() => {
+  const { date, slot } = seoulNow(new Date());
+  const slots = daySlots(dayNumber(date) ?? 0, (serial) => (serial === EMPTY_TITLE ? 0 : 1));
+  return slots[slot].contentSerial === EMPTY_TITLE ? SLOT_MINUTES * 60_000 : 0;
+})();
+
 beforeAll(async () => {
   muteRowNoise();
-  standIn = await startTestService();
+  standIn = await startTestService({ now: () => new Date(Date.now() + onAirShift) });
 });
 afterAll(() => standIn.close());
 
@@ -314,7 +325,7 @@ test('a toast, a dialog, a spinner caption and a web system alert', async () => 
         _rightButtonClick={() => undefined}
       />
       <LoadingOverlay loading text="잠시만 기다려 주세요." />
-      <SystemAlertHostWeb />
+      <SystemAlertHostWeb fonts={alertFonts(true)} />
     </>,
     env,
   );

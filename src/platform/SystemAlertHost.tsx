@@ -1,8 +1,10 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { SystemAlertHostWeb } from './SystemAlertHostWeb';
+import { SystemAlertHostWeb, type AlertFonts } from './SystemAlertHostWeb';
+
+export type { AlertFonts };
 
 /** Draws pending system alerts where the platform has no alert of its own (web). */
-export function SystemAlertHost() {
-  return Platform.OS === 'web' ? <SystemAlertHostWeb /> : null;
+export function SystemAlertHost({ fonts }: { fonts: AlertFonts }) {
+  return Platform.OS === 'web' ? <SystemAlertHostWeb fonts={fonts} /> : null;
 }

@@ -1,19 +1,22 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { fontOf } from '../app/kit/fonts';
-import { useLoadFont } from '../app/kit/useLoadFont';
 import { alertQueue } from './webAlert';
 
-export function SystemAlertHostWeb() {
+/** The font styles of an alert the app draws, from the app's own fonts. */
+export interface AlertFonts {
+  bold: { fontFamily?: string };
+  medium: { fontFamily?: string };
+}
+
+export function SystemAlertHostWeb({ fonts }: { fonts: AlertFonts }) {
   const a = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
-  const loadFont = useLoadFont();
   if (!a) return null;
   return (
     <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="SystemAlert" accessibilityRole="alert">
-          <Text style={[styles.title, fontOf(loadFont, 'Bold')]}>{a.title}</Text>
-          {a.message ? <Text style={[styles.message, fontOf(loadFont, 'Medium')]}>{a.message}</Text> : null}
+          <Text style={[styles.title, fonts.bold]}>{a.title}</Text>
+          {a.message ? <Text style={[styles.message, fonts.medium]}>{a.message}</Text> : null}
           <View style={styles.row}>
             {a.buttons.map((b) => (
               <Pressable
@@ -22,7 +25,7 @@ export function SystemAlertHostWeb() {
                 style={styles.button}
                 accessibilityRole="button"
               >
-                <Text style={[styles.buttonText, fontOf(loadFont, 'Bold')]}>{b.text}</Text>
+                <Text style={[styles.buttonText, fonts.bold]}>{b.text}</Text>
               </Pressable>
             ))}
           </View>

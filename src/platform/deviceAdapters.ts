@@ -1,7 +1,7 @@
 // Device adapters that work alike on phones and on the web: keep awake, window size, picture size.
 import { Dimensions, Image } from 'react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
-import { log } from '../app/core/log';
+import { log } from './log';
 import type { ImageSizePort, KeepAwakePort, WindowEventsPort, WindowSize } from './ports';
 
 export const expoKeepAwake: KeepAwakePort = {

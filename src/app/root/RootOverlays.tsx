@@ -1,8 +1,10 @@
 import React from 'react';
-import { SystemAlertHost } from '../../platform/SystemAlertHost';
+import { SystemAlertHost, type AlertFonts } from '../../platform/SystemAlertHost';
 import { AlertModal } from '../kit/AlertDialog';
+import { fontOf } from '../kit/fonts';
 import type { ToastController } from '../kit/ToastController';
 import { TopToast } from '../kit/TopToast';
+import { useLoadFont } from '../kit/useLoadFont';
 import { EXIT_MESSAGE } from './AppRootLogic';
 
 export interface RootOverlaysProps {
@@ -12,8 +14,14 @@ export interface RootOverlaysProps {
   onStay: () => void;
 }
 
+/** The app's fonts for the alerts drawn where the platform has none. */
+export function alertFonts(loadFont: boolean): AlertFonts {
+  return { bold: fontOf(loadFont, 'Bold'), medium: fontOf(loadFont, 'Medium') };
+}
+
 /** What the root draws over every scene: its toast, the exit dialog and the system alerts. */
 export function RootOverlays(props: RootOverlaysProps) {
+  const loadFont = useLoadFont();
   return (
     <>
       <TopToast
@@ -33,7 +41,7 @@ export function RootOverlays(props: RootOverlaysProps) {
         _rightButtonClick={props.onStay}
         testID="AppRoot.exitDialog"
       />
-      <SystemAlertHost />
+      <SystemAlertHost fonts={alertFonts(loadFont)} />
     </>
   );
 }

@@ -2,7 +2,7 @@
 // element: HLS and MP4 play natively in Chromium). Status reports are built from the player's
 // time updates, its status changes and its end event.
 import type { VideoPlayer, VideoSource } from 'expo-video';
-import { log } from '../../app/core/log';
+import { log } from '../log';
 import type { PlaybackStatus, VideoLoadOptions, VideoPlayerPort } from '../ports';
 
 /** The report interval when the screen sets none. */
