@@ -17,7 +17,7 @@ import {
   type DetailState,
   type TabIndex,
 } from './DetailLogic';
-import { DetailCashSheet, DetailPlayer, detailTabBodies } from './detailSlots';
+import { DetailCashSheet, DetailEpisodePanel, DetailPlayer, detailTabBodies } from './detailSlots';
 import type { TabInputs } from './detailTabs';
 import { TitleHead } from './TitleHead';
 import { TitleTabBar } from './TitleTabBar';
@@ -88,7 +88,7 @@ function DetailView({ childProps }: Wrapped<DetailParams>) {
   const zoomHeight = (logic.W * 160) / 111;
   return (
     <View style={styles.root} testID="Detail.root">
-      <DetailPlayer state={state} logic={logic} />
+      <DetailPlayer state={state} logic={logic} EpisodePanel={DetailEpisodePanel} />
       <ScrollView
         ref={scrollRef}
         style={[styles.page, state.resizeMode === 'full' ? styles.hidden : null]}

@@ -4,19 +4,15 @@
 // player controls' operations.
 import { resultCode } from '../../app/server/ServerClient';
 import { isLoggedIn } from '../../app/context/AppStore';
-import type { AppEnv } from '../../app/env';
 import type { TimerHandle } from '../../app/core/LogicBase';
 import { readInt } from '../../app/core/format';
-import type { ToastController } from '../../app/kit/ToastController';
 import { encodeOnTokenPage } from '../../app/session/session';
-import type { PlaybackStatus, VideoPlayerPort } from '../../platform/ports';
-import type { DetailState } from '../detail/DetailLogic';
-import type { FullScreenController } from '../orientation/FullScreenController';
-import type { ControlsAutoHide } from './ControlsAutoHide';
+import type { PlaybackStatus } from '../../platform/ports';
 import { crypPlainText } from './playbackToken';
 import { clampSeek, nextButtonDue, planSkip } from './playbackRules';
+import type { ClipKind, PlayerState } from './playerState';
+import { PlayerPlayback } from './PlayerPlayback';
 import { chooseStream, isEmptyRecord, wholeSeconds, type VideoDataRecord } from './VideoDataRecord';
-import { VideoSlot } from './VideoSlot';
 
 export const PARAM_MISSING = '파라메터가 누락되었습니다.';
 export const MEMBERSHIP_NEEDED = '멤버십 또는 캐시 충전후 관람할 수 있습니다.';
@@ -39,23 +35,32 @@ export const STATUS_INTERVAL_MS = 1000;
 /** Position reports go out once for each 10 s step of the position. */
 export const REPORT_STEP_S = 10;
 
-export type ClipKind = 'opening' | 'ending' | 'pv';
+export type { ClipKind };
 
-/** What the player needs of its scene. */
-export interface PlaybackHost {
-  readonly state: DetailState;
-  setState(patch: Partial<DetailState>): void;
-  after(ms: number, fn: () => void): TimerHandle;
-  live<T>(p: Promise<T>): Promise<T>;
-  readonly isClosed: boolean;
-  readonly toast: ToastController;
-  /** Closes the scene (only while it is the top of the stack). */
-  popSelf(): void;
-  now(): Date;
+/** The keys of Detail's state that the episode player reads and sets, beside the player area's. */
+export interface EpisodeState extends PlayerState {
+  currentContentPartSerial: unknown;
+  currentPart: unknown;
+  showLoginAlert: boolean;
+  showUsePoint: boolean;
+  usePointGubun?: string;
+  subPartSerial2?: unknown;
+  videoData?: VideoDataRecord;
+  playbackStatus?: PlaybackStatus;
+  slideValue: number;
+  speed: number;
+  showSpeed: boolean;
+  showEpisode: boolean;
+  showNextPlayButton: boolean;
+  showSkipButton: boolean;
+  showSkipButtonEp: boolean;
+  skip: boolean;
+  skipEnd: boolean;
+  skipGubun?: string;
 }
 
 /** The player overlays a new episode, an end without auto-next and leaving all hide. */
-export const PLAYER_OVERLAYS_HIDDEN: Partial<DetailState> = {
+export const PLAYER_OVERLAYS_HIDDEN: Partial<EpisodeState> = {
   showSpeed: false,
   showSetting: false,
   showEpisode: false,
@@ -69,11 +74,7 @@ function hasNumber(v: unknown): boolean {
   return !Number.isNaN(n) && n !== 0;
 }
 
-export class EpisodePlayback {
-  private readonly slot = new VideoSlot(
-    (status) => this._onStatus(status),
-    () => this._onLoad(),
-  );
+export class EpisodePlayback extends PlayerPlayback<EpisodeState> {
   /** Loads started and the load whose statuses are handled: statuses in between are dropped. */
   private loadSeq = 0;
   private settledSeq = 0;
@@ -81,37 +82,6 @@ export class EpisodePlayback {
   private pendingPause: TimerHandle | undefined;
   /** The last position report: the episode and its 10 s step. */
   private lastReport: { contentPartSerial: unknown; step: number } | undefined;
-
-  constructor(
-    private readonly env: AppEnv,
-    private readonly host: PlaybackHost,
-    private readonly controls: ControlsAutoHide,
-    private readonly fullScreen: FullScreenController,
-  ) {}
-
-  private get values() {
-    return this.env.store.get();
-  }
-
-  private get state(): DetailState {
-    return this.host.state;
-  }
-
-  // ---- the player the view made
-
-  get video(): VideoPlayerPort | undefined {
-    return this.slot.video;
-  }
-
-  /** The view hands over its player; the returned function takes it back, unloaded. */
-  attachVideo(video: VideoPlayerPort): () => void {
-    return this.slot.attach(video);
-  }
-
-  /** Unloads the video and stops listening to it. */
-  detachVideo(): void {
-    this.slot.detach();
-  }
 
   private beginLoad(): number {
     return ++this.loadSeq;
@@ -515,11 +485,6 @@ export class EpisodePlayback {
   };
 
   // ---- controls
-
-  /** A tap on the video or on the empty control layer. */
-  _videoToggle = (): void => {
-    this.controls._videoToggle();
-  };
 
   _speedShow = (): void => {
     this.host.setState({ showSpeed: !this.state.showSpeed });
