@@ -4,7 +4,6 @@
 import { resultCode } from '../../app/server/ServerClient';
 import { isLoggedIn } from '../../app/context/AppStore';
 import type { TimerHandle } from '../../app/core/LogicBase';
-import { encodeOnTokenPage } from '../../app/session/session';
 import type { PlaybackStatus } from '../../platform/ports';
 import {
   CHECK_PHONE_TIME,
@@ -13,7 +12,6 @@ import {
   PV_PLAYING,
   UNDER_19,
 } from '../player/EpisodePlayback';
-import { crypPlainText } from '../player/playbackToken';
 import type { ClipKind, PlayerState } from '../player/playerState';
 import { PlayerPlayback } from '../player/PlayerPlayback';
 
@@ -70,28 +68,11 @@ export class LivePlayback extends PlayerPlayback<LivePlaybackState> {
 
   /** A member's start: a fresh token every time, then `/liveUrl`. */
   _livePlay = async (): Promise<void> => {
-    const { loginId, aParam, pkg } = this.values;
-    if (!isLoggedIn(loginId)) return;
-    this.host.setState({ wait: true });
-    const text = crypPlainText({
-      now: this.host.now(),
-      tag: this.env.settings.liveTokenTag,
-      target: 0,
-      loginId,
-      aParam,
-    });
-    const crypParam = await this.host.live(encodeOnTokenPage(this.env, text, pkg, loginId));
-    if (crypParam === undefined) {
-      // No token, no start: the spinner must not stay over the scene.
-      this.host.setState({ wait: false });
-      return;
-    }
-    const reply = (await this._livePlayApi(loginId, crypParam)) as LiveUrlReply | undefined;
-    if (!reply) {
-      this.host.toast.show(CHECK_PHONE_TIME);
-      this.host.setState({ wait: false });
-      return;
-    }
+    if (!isLoggedIn(this.values.loginId)) return;
+    const reply = await this.askWithToken(this.env.settings.liveTokenTag, 0, (userid, crypParam) =>
+      this._livePlayApi(userid, crypParam),
+    );
+    if (!reply) return;
     const code = resultCode(reply.intReturn);
     if (code === 0) {
       await this._startStream(reply);
@@ -101,7 +82,7 @@ export class LivePlayback extends PlayerPlayback<LivePlaybackState> {
     this.host.setState({ wait: false });
   };
 
-  _livePlayApi(userid: string, crypParam: string) {
+  _livePlayApi(userid: string, crypParam: string): Promise<LiveUrlReply | undefined> {
     return this.host.live(this.env.server.post('liveUrl', { userid, crypParam }));
   }
 

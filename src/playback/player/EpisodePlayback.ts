@@ -6,19 +6,16 @@ import { resultCode } from '../../app/server/ServerClient';
 import { isLoggedIn } from '../../app/context/AppStore';
 import type { TimerHandle } from '../../app/core/LogicBase';
 import { readInt } from '../../app/core/format';
-import { encodeOnTokenPage } from '../../app/session/session';
 import type { PlaybackStatus } from '../../platform/ports';
-import { crypPlainText } from './playbackToken';
 import { clampSeek, nextButtonDue, planSkip } from './playbackRules';
 import type { ClipKind, PlayerState } from './playerState';
-import { PlayerPlayback } from './PlayerPlayback';
+import { CHECK_PHONE_TIME, PlayerPlayback } from './PlayerPlayback';
 import { chooseStream, isEmptyRecord, wholeSeconds, type VideoDataRecord } from './VideoDataRecord';
 
 export const PARAM_MISSING = '파라메터가 누락되었습니다.';
 export const MEMBERSHIP_NEEDED = '멤버십 또는 캐시 충전후 관람할 수 있습니다.';
 export const UNDER_19 = '19세 미만은 관람이 불가한 작품입니다.';
 export const PLAY_ERROR = '오류가 발생했습니다.';
-export const CHECK_PHONE_TIME = '서버와 통신중 오류가 발생했습니다.\n휴대폰의 시간 설정을 확인해 주세요.';
 export const NO_VIDEO_DATA = '영상 데이터가 존재하지 않습니다.';
 export const NO_STREAM = '영상이 등록되지 않았거나 로딩중 오류가 발생했습니다.';
 export const STREAM_ERROR = '서버로 부터 영상을 로드하는 중 오류가 발생했습니다. 잠시 후 다시 시도해주세요';
@@ -35,7 +32,7 @@ export const STATUS_INTERVAL_MS = 1000;
 /** Position reports go out once for each 10 s step of the position. */
 export const REPORT_STEP_S = 10;
 
-export type { ClipKind };
+export { CHECK_PHONE_TIME, type ClipKind };
 
 /** The keys of Detail's state that the episode player reads and sets, beside the player area's. */
 export interface EpisodeState extends PlayerState {
@@ -94,8 +91,7 @@ export class EpisodePlayback extends PlayerPlayback<EpisodeState> {
   // ---- asking for an episode
 
   _onPlay = async (subPartSerial2: unknown): Promise<void> => {
-    const { loginId, aParam, pkg } = this.values;
-    if (!isLoggedIn(loginId)) {
+    if (!isLoggedIn(this.values.loginId)) {
       this.host.setState({ showLoginAlert: true });
       return;
     }
@@ -103,25 +99,12 @@ export class EpisodePlayback extends PlayerPlayback<EpisodeState> {
       this.env.services.alert.alert(PARAM_MISSING);
       return;
     }
-    this.host.setState({ wait: true });
-    const text = crypPlainText({
-      now: this.host.now(),
-      tag: this.env.settings.vodTokenTag,
-      target: readInt(subPartSerial2),
-      loginId,
-      aParam,
-    });
-    const crypParam = await this.host.live(encodeOnTokenPage(this.env, text, pkg, loginId));
-    if (crypParam === undefined) {
-      this.host.setState({ wait: false });
-      return;
-    }
-    const reply = await this._onPlayApi(loginId, subPartSerial2, crypParam);
-    if (!reply) {
-      this.host.toast.show(CHECK_PHONE_TIME);
-      this.host.setState({ wait: false });
-      return;
-    }
+    const reply = await this.askWithToken(
+      this.env.settings.vodTokenTag,
+      readInt(subPartSerial2),
+      (userid, crypParam) => this._onPlayApi(userid, subPartSerial2, crypParam),
+    );
+    if (!reply) return;
     switch (resultCode(reply.intReturn)) {
       case 0:
       case 10:
