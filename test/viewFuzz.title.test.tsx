@@ -27,7 +27,7 @@ import { StarCommentTab } from '../src/playback/reviews/StarCommentTab';
 import { EpisodePanel } from '../src/playback/panels/EpisodePanel';
 import { UsePointSheet } from '../src/playback/cash/UsePointSheet';
 import { NextPlayButton } from '../src/playback/nextplay/NextPlayButton';
-import { playerTitleLabel } from '../src/playback/player/PlayerView';
+import { playerTitleLabel } from '../src/playback/player/playerLayout';
 
 const INFO = [
   'title',

@@ -3,8 +3,8 @@ import { FakeVideoPlayer } from '../../platform/fakes';
 import { envelope, HttpReply } from '../../../test/scriptedServer';
 import { makeTestEnv, type TestEnv } from '../../../test/appEnv';
 import { advance, flush, useFakeTimers } from '../../../test/timers';
+import { PLAYER_AUDIO_MODE } from '../player/audioMode';
 import {
-  DETAIL_AUDIO_MODE,
   DetailLogic,
   ITEM_ERROR,
   REVIEW_DELETE_REFUSED,
@@ -90,7 +90,7 @@ describe('opening and closing', () => {
       expect(s.orientation.unlocks).toBe(1);
       expect(s.motion.listenerCount).toBe(1);
       expect(s.windowEvents.listenerCount).toBe(windowListeners);
-      expect(s.audioMode.modes).toEqual([DETAIL_AUDIO_MODE]);
+      expect(s.audioMode.modes).toEqual([PLAYER_AUDIO_MODE]);
       expect(env.http.calls('itemInfo')[0].query).toEqual([
         ['contentSerial', '1001'],
         ['userid', 'member1'],

@@ -3,13 +3,18 @@ import type { Unsubscribe } from '../../app/core/LogicBase';
 import type { Clock } from '../../app/core/clock';
 import { loginPromptHandlers } from '../../app/kit/LoginPrompt';
 import { ToastController } from '../../app/kit/ToastController';
-import type { AudioMode, PlaybackStatus, VideoPlayerPort } from '../../platform/ports';
+import type { VideoPlayerPort } from '../../platform/ports';
 import { startEpisode, type ContentInfoRecord } from '../content/ContentInfoRecord';
 import { FullScreenController } from '../orientation/FullScreenController';
+import { PLAYER_AUDIO_MODE as DETAIL_AUDIO_MODE } from '../player/audioMode';
 import { ControlsAutoHide } from '../player/ControlsAutoHide';
-import { EpisodePlayback, PLAYER_OVERLAYS_HIDDEN, type ClipKind } from '../player/EpisodePlayback';
-import type { PlayState, ResizeMode } from '../player/playerState';
-import type { VideoDataRecord } from '../player/VideoDataRecord';
+import {
+  EpisodePlayback,
+  PLAYER_OVERLAYS_HIDDEN,
+  type ClipKind,
+  type EpisodeState,
+} from '../player/EpisodePlayback';
+import type { PlayState } from '../player/playerState';
 import {
   loadReviewPage,
   REVIEW_DELETE_REFUSED,
@@ -32,14 +37,8 @@ export interface DetailParams {
 
 export type { PlayState };
 
-export interface DetailState {
-  contentInfo?: ContentInfoRecord;
-  currentContentPartSerial: unknown;
-  currentPart: unknown;
-  currentSubTitle?: unknown;
-  logoWidth: number;
-  logoHeight: number;
-  loadFont: boolean;
+/** The page's keys; the player area's and the episode player's come with EpisodeState. */
+export interface DetailState extends EpisodeState {
   tabIndex: TabIndex;
   moreTimeline: boolean;
   existLive: boolean;
@@ -50,36 +49,9 @@ export interface DetailState {
   gotoPage: number;
   isLoading: boolean;
   zoom: boolean;
-  showLoginAlert: boolean;
   isDownload: boolean;
   showDownAlert: boolean;
   downPause: boolean;
-  showUsePoint: boolean;
-  usePointGubun?: string;
-  subPartSerial2?: unknown;
-  wait: boolean;
-  playState: PlayState;
-  playGubun?: 'content' | 'pv';
-  gubun?: 'opening' | 'ending' | 'pv';
-  init: number;
-  videoData?: VideoDataRecord;
-  playbackStatus?: PlaybackStatus;
-  slideValue: number;
-  playMenu: boolean;
-  speed: number;
-  showSpeed: boolean;
-  showSetting: boolean;
-  showEpisode: boolean;
-  showNextPlayButton: boolean;
-  showSkipButton: boolean;
-  showSkipButtonEp: boolean;
-  skip: boolean;
-  skipEnd: boolean;
-  skipGubun?: string;
-  resizeMode: ResizeMode;
-  videoWidth: number;
-  videoHeight: number;
-  lock: boolean;
 }
 
 export const ITEM_ERROR = '동작중 오류가 발생했습니다.';
@@ -89,16 +61,6 @@ export { ENDING_MISSING, PV_MISSING } from '../player/EpisodePlayback';
 export { REVIEW_DELETE_REFUSED, REVIEW_DELETED, REVIEW_PAGE_SIZE, type ScrollReading };
 export const TAB_SCROLL_OFFSET = 350;
 export const WRITE_SCROLL_OFFSET = 250;
-
-/** Plays in the iOS silent mode, records nothing, never mixes, stops in the background, ducks on Android. */
-export const DETAIL_AUDIO_MODE: AudioMode = {
-  playsInSilentModeIOS: true,
-  allowsRecordingIOS: false,
-  interruptionMode: 'doNotMix',
-  staysActiveInBackground: false,
-  shouldDuckAndroid: true,
-  playThroughEarpieceAndroid: false,
-};
 
 /** What leaving the scene hides and clears in the player area. */
 const LEAVE_RESETS: Partial<DetailState> = {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Slider from '@react-native-community/slider';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { useScene } from '../../app/core/useScene';
@@ -7,10 +7,10 @@ import { fontOf } from '../../app/kit/fonts';
 import { TopToast } from '../../app/kit/TopToast';
 import { useVideoPlayerPort, VideoSurface } from '../../platform/video';
 import { SpeedPanel } from '../panels/SpeedPanel';
+import { _msToTime } from '../player/playbackRules';
+import { IconButton, SpeedButton, pictures } from '../player/PlayerParts';
 import {
-  _msToTime,
   DownloadPlayerLogic,
-  speedLabel,
   type DownloadPlayerParams,
   type DownloadPlayerState,
 } from './DownloadPlayerLogic';
@@ -18,105 +18,69 @@ import {
 const ACCENT = '#ff5d24';
 const SLOP = 20;
 
-const img = {
-  back: require('../../../assets/img/arrow_back.png'),
-  close: require('../../../assets/img/ico_close.png'),
-  lock: require('../../../assets/img/ico_lock.png'),
-  locked: require('../../../assets/img/ico_lock2.png'),
-  prev10: require('../../../assets/img/btn_prev10.png'),
-  next10: require('../../../assets/img/btn_next10.png'),
-  play: require('../../../assets/img/btn_play.png'),
-  pause: require('../../../assets/img/btn_pasue.png'),
-  prev: require('../../../assets/img/ico_prev.png'),
-  next: require('../../../assets/img/ico_next.png'),
-};
-
-function Button({
-  source,
-  size,
-  onPress,
-  testID,
-  label,
-}: {
-  source: ImageSourcePropType;
-  size: [number, number];
-  onPress: () => void;
-  testID: string;
-  label: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      hitSlop={SLOP}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <Image source={source} style={{ width: size[0], height: size[1] }} />
-    </Pressable>
-  );
-}
-
 function Controls({ state, logic }: { state: DownloadPlayerState; logic: DownloadPlayerLogic }) {
   const small = [styles.time, fontOf(state.loadFont, 'Medium')];
   const centre =
     state.playState === 'stop'
-      ? { source: img.play, onPress: logic._init, label: '재생' }
+      ? { source: pictures.play, onPress: logic._init, label: '재생' }
       : state.playState === 'play'
-        ? { source: img.pause, onPress: logic._pause, label: '일시정지' }
-        : { source: img.play, onPress: logic._play, label: '재생' };
+        ? { source: pictures.pause, onPress: logic._pause, label: '일시정지' }
+        : { source: pictures.play, onPress: logic._play, label: '재생' };
   return (
     <>
       <View style={styles.centreRow} pointerEvents="box-none">
-        <Button
-          source={img.prev10}
-          size={[39, 39]}
+        <IconButton
+          source={pictures.prev10}
+          size={39}
           onPress={logic._prev10sec}
           label="10초 뒤로"
           testID="DownloadPlayer.prev10"
+          hitSlop={SLOP}
         />
-        <Button
+        <IconButton
           source={centre.source}
-          size={[105, 105]}
+          size={105}
           onPress={centre.onPress}
           label={centre.label}
           testID="DownloadPlayer.centre"
+          hitSlop={SLOP}
         />
-        <Button
-          source={img.next10}
-          size={[39, 39]}
+        <IconButton
+          source={pictures.next10}
+          size={39}
           onPress={logic._next10sec}
           label="10초 앞으로"
           testID="DownloadPlayer.next10"
+          hitSlop={SLOP}
         />
       </View>
       <View style={styles.topBar} pointerEvents="box-none">
-        <Button
-          source={img.back}
+        <IconButton
+          source={pictures.back}
           size={[22, 19]}
           onPress={logic._onBack}
           label="뒤로"
           testID="DownloadPlayer.back"
-        />
-        <Pressable
-          onPress={logic._speedShow}
           hitSlop={SLOP}
-          style={styles.speedButton}
-          accessibilityRole="button"
-          accessibilityLabel="재생속도"
+        />
+        <SpeedButton
+          speed={state.speed}
+          loadFont={state.loadFont}
+          onPress={logic._speedShow}
           testID="DownloadPlayer.speed"
-        >
-          <Image source={img.close} style={styles.speedIcon} />
-          <Text style={[styles.speedText, fontOf(state.loadFont, 'Bold')]}>{speedLabel(state.speed)}</Text>
-        </Pressable>
+          iconSize={12}
+          hitSlop={SLOP}
+          gap={2}
+        />
       </View>
       <View style={styles.bottomBar}>
-        <Button
-          source={img.prev}
-          size={[30, 30]}
+        <IconButton
+          source={pictures.prevEpisode}
+          size={30}
           onPress={logic._prev}
           label="처음으로"
           testID="DownloadPlayer.prev"
+          hitSlop={SLOP}
         />
         <Text style={small} testID="DownloadPlayer.position">
           {_msToTime(state.playbackStatus?.positionMillis ?? 0)}
@@ -137,12 +101,13 @@ function Controls({ state, logic }: { state: DownloadPlayerState; logic: Downloa
         <Text style={small} testID="DownloadPlayer.duration">
           {_msToTime(state.playbackStatus?.durationMillis ?? 0)}
         </Text>
-        <Button
-          source={img.next}
-          size={[30, 30]}
+        <IconButton
+          source={pictures.nextEpisode}
+          size={30}
           onPress={logic._next}
           label="끝으로"
           testID="DownloadPlayer.next"
+          hitSlop={SLOP}
         />
       </View>
     </>
@@ -174,17 +139,16 @@ function DownloadPlayerView({ childProps }: Wrapped<DownloadPlayerParams>) {
         </Pressable>
         {unlocked ? <Controls state={state} logic={logic} /> : null}
         {state.playMenu ? (
-          <Pressable
-            style={styles.lock}
+          <IconButton
+            source={state.lock ? pictures.lockOn : pictures.lock}
+            size={[17, 21]}
             onPress={logic._changeLock}
-            hitSlop={SLOP}
-            accessibilityRole="button"
-            accessibilityLabel={state.lock ? '잠금 해제' : '잠금'}
-            accessibilityState={{ selected: state.lock }}
+            label={state.lock ? '잠금 해제' : '잠금'}
+            selected={state.lock}
             testID="DownloadPlayer.lock"
-          >
-            <Image source={state.lock ? img.locked : img.lock} style={styles.lockIcon} />
-          </Pressable>
+            style={styles.lock}
+            hitSlop={SLOP}
+          />
         ) : null}
         {state.showSpeed ? (
           // Over the bottom bar, which is raised above the picture.
@@ -224,11 +188,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  speedButton: { alignItems: 'center' },
-  speedIcon: { width: 12, height: 12 },
-  speedText: { color: '#ffffff', fontSize: 10, marginTop: 2 },
   lock: { position: 'absolute', top: 34, right: 20 },
-  lockIcon: { width: 17, height: 21 },
   centreRow: {
     position: 'absolute',
     top: 0,

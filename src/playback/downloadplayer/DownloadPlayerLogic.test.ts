@@ -1,14 +1,13 @@
 import { makeTestEnv } from '../../../test/appEnv';
 import { advance, flush, useFakeTimers } from '../../../test/timers';
 import { FakeVideoPlayer } from '../../platform/fakes';
+import { PLAYER_AUDIO_MODE } from '../player/audioMode';
+import { _msToTime, speedLabel } from '../player/playbackRules';
 import {
-  _msToTime,
-  DOWNLOAD_PLAYER_AUDIO,
   DownloadPlayerLogic,
   LOAD_ERROR_MESSAGE,
   NO_FILE_MESSAGE,
   SPEED_ONLY_PLAYING_MESSAGE,
-  speedLabel,
 } from './DownloadPlayerLogic';
 
 beforeEach(useFakeTimers);
@@ -89,7 +88,7 @@ test('opening and closing run their steps in order; the file loads a second afte
     'lock landscapeRight',
     'audio',
   ]);
-  expect(s.audioMode.modes).toEqual([DOWNLOAD_PLAYER_AUDIO]);
+  expect(s.audioMode.modes).toEqual([PLAYER_AUDIO_MODE]);
   await advance(999);
   expect(player.uri).toBeUndefined();
   await advance(1);

@@ -4,9 +4,9 @@ import { SceneLogic } from '../../app/core/SceneLogic';
 import type { AppEnv } from '../../app/env';
 import { fontsReady } from '../../app/kit/fonts';
 import { ToastController } from '../../app/kit/ToastController';
-import type { AudioMode, PlaybackStatus, VideoPlayerPort, WindowSize } from '../../platform/ports';
-
-export type PlayState = 'stop' | 'play' | 'pause';
+import type { PlaybackStatus, VideoPlayerPort, WindowSize } from '../../platform/ports';
+import { PLAYER_AUDIO_MODE as DOWNLOAD_PLAYER_AUDIO } from '../player/audioMode';
+import type { PlayState } from '../player/playerState';
 
 export interface DownloadPlayerParams {
   /** The downloaded file's whole address. */
@@ -39,31 +39,6 @@ const HIDE_TICKS = 4;
 const SLIDE_PLAY_MS = 200;
 const BACK_MS = 500;
 const SEEK_STEP_MS = 10000;
-
-/** Sound plays in silent mode and alone; lowered, not paused, when another app sounds. */
-export const DOWNLOAD_PLAYER_AUDIO: AudioMode = {
-  playsInSilentModeIOS: true,
-  allowsRecordingIOS: false,
-  interruptionMode: 'doNotMix',
-  staysActiveInBackground: false,
-  shouldDuckAndroid: true,
-  playThroughEarpieceAndroid: false,
-};
-
-/** Minutes and seconds ("01:05"), with the hours first when there are any ("01:02:05"). */
-export function _msToTime(ms: number): string {
-  const total = Math.floor(Math.max(0, ms) / 1000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  const h = Math.floor(total / 3600) % 24;
-  const m = Math.floor(total / 60) % 60;
-  const s = total % 60;
-  return h > 0 ? `${two(h)}:${two(m)}:${two(s)}` : `${two(m)}:${two(s)}`;
-}
-
-/** The speed label: the rate, with ".0" for whole numbers. */
-export function speedLabel(rate: number): string {
-  return Number.isInteger(rate) ? `${rate}.0` : String(rate);
-}
 
 /** The offline player of one downloaded file, in fixed landscape where the phone can be locked. */
 export class DownloadPlayerLogic extends SceneLogic<DownloadPlayerState> {

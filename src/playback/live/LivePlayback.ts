@@ -3,24 +3,17 @@
 // can play here), the controls and the stream error.
 import { resultCode } from '../../app/server/ServerClient';
 import { isLoggedIn } from '../../app/context/AppStore';
-import type { AppEnv } from '../../app/env';
 import type { TimerHandle } from '../../app/core/LogicBase';
-import type { ToastController } from '../../app/kit/ToastController';
-import { encodeOnTokenPage } from '../../app/session/session';
-import type { PlaybackStatus, VideoPlayerPort } from '../../platform/ports';
-import type { FullScreenController } from '../orientation/FullScreenController';
-import type { ControlsAutoHide } from '../player/ControlsAutoHide';
+import type { PlaybackStatus } from '../../platform/ports';
 import {
   CHECK_PHONE_TIME,
   ENDING_PLAYING,
   PLAY_ERROR,
   PV_PLAYING,
   UNDER_19,
-  type ClipKind,
 } from '../player/EpisodePlayback';
-import { crypPlainText } from '../player/playbackToken';
-import type { LivePlayerState } from './LivePlayerLogic';
-import { VideoSlot } from '../player/VideoSlot';
+import type { ClipKind, PlayerState } from '../player/playerState';
+import { PlayerPlayback } from '../player/PlayerPlayback';
 
 export const MEMBERSHIP_FIRST = '멤버십 가입 후 관람이 가능합니다.';
 export const LIVE_STREAM_ERROR = '영상을 서버로 부터 로드중 오류가 발생했습니다. 잠시후 다시 재생해 주세요.';
@@ -31,17 +24,11 @@ export const PLAYING_AFTER_MS = 500;
 /** From loading a clip to playing it. */
 export const CLIP_PLAY_AFTER_MS = 300;
 
-/** What the video area needs of its scene. */
-export interface LivePlaybackHost {
-  readonly state: LivePlayerState;
-  setState(patch: Partial<LivePlayerState>): void;
-  after(ms: number, fn: () => void): TimerHandle;
-  live<T>(p: Promise<T>): Promise<T>;
-  readonly isClosed: boolean;
-  readonly toast: ToastController;
-  /** Closes the scene: at once while it is the top of the stack, else once it is again. */
-  popSelf(): void;
-  now(): Date;
+/** The keys of the live channel's state that the video area reads and sets, beside the player area's. */
+export interface LivePlaybackState extends PlayerState {
+  shouldPlay: boolean;
+  liveServer720?: string;
+  liveServer1080?: string;
 }
 
 /** The fields of a `/liveUrl` reply the area reads. */
@@ -55,44 +42,9 @@ function address(v: unknown): string | undefined {
   return typeof v === 'string' && v !== '' ? v : undefined;
 }
 
-export class LivePlayback {
-  private readonly slot = new VideoSlot(
-    (status) => this._onStatus(status),
-    () => this._onLoad(),
-  );
+export class LivePlayback extends PlayerPlayback<LivePlaybackState> {
   /** The pending switch to the playing state of the last _play. */
   private playing: TimerHandle | undefined;
-
-  constructor(
-    private readonly env: AppEnv,
-    private readonly host: LivePlaybackHost,
-    private readonly controls: ControlsAutoHide,
-    private readonly fullScreen: FullScreenController,
-  ) {}
-
-  private get values() {
-    return this.env.store.get();
-  }
-
-  private get state(): LivePlayerState {
-    return this.host.state;
-  }
-
-  // ---- the player the view made
-
-  get video(): VideoPlayerPort | undefined {
-    return this.slot.video;
-  }
-
-  /** The view hands over its player; the returned function takes it back, unloaded. */
-  attachVideo(video: VideoPlayerPort): () => void {
-    return this.slot.attach(video);
-  }
-
-  /** Unloads the video and stops listening to it. */
-  detachVideo(): void {
-    this.slot.detach();
-  }
 
   /** Stops and unloads whatever plays (the age refusal). */
   unloadVideo(): void {
@@ -116,28 +68,11 @@ export class LivePlayback {
 
   /** A member's start: a fresh token every time, then `/liveUrl`. */
   _livePlay = async (): Promise<void> => {
-    const { loginId, aParam, pkg } = this.values;
-    if (!isLoggedIn(loginId)) return;
-    this.host.setState({ wait: true });
-    const text = crypPlainText({
-      now: this.host.now(),
-      tag: this.env.settings.liveTokenTag,
-      target: 0,
-      loginId,
-      aParam,
-    });
-    const crypParam = await this.host.live(encodeOnTokenPage(this.env, text, pkg, loginId));
-    if (crypParam === undefined) {
-      // No token, no start: the spinner must not stay over the scene.
-      this.host.setState({ wait: false });
-      return;
-    }
-    const reply = (await this._livePlayApi(loginId, crypParam)) as LiveUrlReply | undefined;
-    if (!reply) {
-      this.host.toast.show(CHECK_PHONE_TIME);
-      this.host.setState({ wait: false });
-      return;
-    }
+    if (!isLoggedIn(this.values.loginId)) return;
+    const reply = await this.askWithToken(this.env.settings.liveTokenTag, 0, (userid, crypParam) =>
+      this._livePlayApi(userid, crypParam),
+    );
+    if (!reply) return;
     const code = resultCode(reply.intReturn);
     if (code === 0) {
       await this._startStream(reply);
@@ -147,7 +82,7 @@ export class LivePlayback {
     this.host.setState({ wait: false });
   };
 
-  _livePlayApi(userid: string, crypParam: string) {
+  _livePlayApi(userid: string, crypParam: string): Promise<LiveUrlReply | undefined> {
     return this.host.live(this.env.server.post('liveUrl', { userid, crypParam }));
   }
 
@@ -293,20 +228,8 @@ export class LivePlayback {
 
   // ---- controls
 
-  _videoToggle = (): void => {
-    this.controls._videoToggle();
-  };
-
   /** Opens or closes the settings panel; the controls' count is not restarted. */
   _settingShow = (): void => {
     this.host.setState({ showSetting: !this.state.showSetting });
-  };
-
-  _fullScreen = (): void => {
-    void this.fullScreen._fullScreen();
-  };
-
-  _changeLock = (): void => {
-    void this.fullScreen._changeLock();
   };
 }

@@ -3,7 +3,8 @@ import { FakeVideoPlayer } from '../../platform/fakes';
 import { makeTestEnv, type TestEnv } from '../../../test/appEnv';
 import { envelope, HttpReply, type RecordedRequest } from '../../../test/scriptedServer';
 import { advance, flush, useFakeTimers } from '../../../test/timers';
-import { DETAIL_AUDIO_MODE, DetailLogic } from '../detail/DetailLogic';
+import { DetailLogic } from '../detail/DetailLogic';
+import { PLAYER_AUDIO_MODE } from '../player/audioMode';
 import { CHECK_PHONE_TIME, LIVE_STREAM_ERROR, MEMBERSHIP_FIRST, PLAY_ERROR } from './LivePlayback';
 import { LivePlayerLogic, UNDER_19 } from './LivePlayerLogic';
 
@@ -124,7 +125,7 @@ describe('opening and closing', () => {
       expect(s.orientation.unlocks).toBe(1);
       expect(s.motion.listenerCount).toBe(1);
       expect(s.windowEvents.listenerCount).toBe(windowListeners);
-      expect(s.audioMode.modes).toEqual([DETAIL_AUDIO_MODE]);
+      expect(s.audioMode.modes).toEqual([PLAYER_AUDIO_MODE]);
       expect(logic.state.loadFont).toBe(true);
       expect(env.http.calls('liveCurrentTitle')[0].query).toEqual([]);
       expect(env.http.calls('liveAgeCheck')[0].body).toEqual({ params: { userid: 'member1' } });

@@ -5,33 +5,28 @@ import type { Clock } from '../../app/core/clock';
 import { ToastController } from '../../app/kit/ToastController';
 import type { VideoPlayerPort } from '../../platform/ports';
 import type { ContentInfoRecord } from '../content/ContentInfoRecord';
-import { DETAIL_AUDIO_MODE } from '../detail/DetailLogic';
 import { TitlePageLogic, type TabIndex } from '../detail/TitlePageLogic';
 import { loadReviewPage, REVIEW_DELETE_REFUSED, REVIEW_DELETED } from '../reviews/reviewPages';
 import type { InfoTabInputs, ReviewTabInputs } from '../detail/detailTabs';
 import type { ContentPartListInputs } from '../episodes/ContentPartListLogic';
 import { FullScreenController } from '../orientation/FullScreenController';
+import { PLAYER_AUDIO_MODE as DETAIL_AUDIO_MODE } from '../player/audioMode';
 import { ControlsAutoHide } from '../player/ControlsAutoHide';
-import type { ClipKind } from '../player/EpisodePlayback';
-import type { PlayState, ResizeMode } from '../player/playerState';
+import type { ClipKind } from '../player/playerState';
 import type { StarCommentRecord } from '../reviews/StarCommentRecord';
 import { fetchDateTimeLine, scheduleDate } from './dateTimeLine';
-import { LivePlayback, UNDER_19 } from './LivePlayback';
+import { LivePlayback, UNDER_19, type LivePlaybackState } from './LivePlayback';
 import type { LiveScheduleRecord } from './LiveScheduleRecord';
 
 export type { TabIndex };
 
-export interface LivePlayerState {
+/** The page's keys; the video area's come with LivePlaybackState. */
+export interface LivePlayerState extends LivePlaybackState {
   /** The title on air; 0 until the first `/liveCurrentTitle` reply. */
   contentSerial: number | string;
   currentContentPartSerial: unknown;
   currentPart: unknown;
-  currentSubTitle?: unknown;
-  contentInfo?: ContentInfoRecord;
-  logoWidth: number;
-  logoHeight: number;
   timeline?: LiveScheduleRecord[];
-  loadFont: boolean;
   tabIndex: TabIndex;
   moreTimeline: boolean;
   existLive: boolean;
@@ -46,21 +41,6 @@ export interface LivePlayerState {
   /** Asks a running episode download to pause (leaving through the download question). */
   downPause: boolean;
   zoom: boolean;
-  // the video area
-  playState: PlayState;
-  playMenu: boolean;
-  shouldPlay: boolean;
-  playGubun?: 'content' | 'pv';
-  gubun?: ClipKind;
-  wait: boolean;
-  init: number;
-  resizeMode: ResizeMode;
-  videoWidth: number;
-  videoHeight: number;
-  lock: boolean;
-  showSetting: boolean;
-  liveServer720?: string;
-  liveServer1080?: string;
 }
 
 export const REFRESH_MS = 60_000;

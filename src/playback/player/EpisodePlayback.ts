@@ -4,25 +4,18 @@
 // player controls' operations.
 import { resultCode } from '../../app/server/ServerClient';
 import { isLoggedIn } from '../../app/context/AppStore';
-import type { AppEnv } from '../../app/env';
 import type { TimerHandle } from '../../app/core/LogicBase';
 import { readInt } from '../../app/core/format';
-import type { ToastController } from '../../app/kit/ToastController';
-import { encodeOnTokenPage } from '../../app/session/session';
-import type { PlaybackStatus, VideoPlayerPort } from '../../platform/ports';
-import type { DetailState } from '../detail/DetailLogic';
-import type { FullScreenController } from '../orientation/FullScreenController';
-import type { ControlsAutoHide } from './ControlsAutoHide';
-import { crypPlainText } from './playbackToken';
+import type { PlaybackStatus } from '../../platform/ports';
 import { clampSeek, nextButtonDue, planSkip } from './playbackRules';
+import type { ClipKind, PlayerState } from './playerState';
+import { CHECK_PHONE_TIME, PlayerPlayback } from './PlayerPlayback';
 import { chooseStream, isEmptyRecord, wholeSeconds, type VideoDataRecord } from './VideoDataRecord';
-import { VideoSlot } from './VideoSlot';
 
 export const PARAM_MISSING = '파라메터가 누락되었습니다.';
 export const MEMBERSHIP_NEEDED = '멤버십 또는 캐시 충전후 관람할 수 있습니다.';
 export const UNDER_19 = '19세 미만은 관람이 불가한 작품입니다.';
 export const PLAY_ERROR = '오류가 발생했습니다.';
-export const CHECK_PHONE_TIME = '서버와 통신중 오류가 발생했습니다.\n휴대폰의 시간 설정을 확인해 주세요.';
 export const NO_VIDEO_DATA = '영상 데이터가 존재하지 않습니다.';
 export const NO_STREAM = '영상이 등록되지 않았거나 로딩중 오류가 발생했습니다.';
 export const STREAM_ERROR = '서버로 부터 영상을 로드하는 중 오류가 발생했습니다. 잠시 후 다시 시도해주세요';
@@ -39,23 +32,32 @@ export const STATUS_INTERVAL_MS = 1000;
 /** Position reports go out once for each 10 s step of the position. */
 export const REPORT_STEP_S = 10;
 
-export type ClipKind = 'opening' | 'ending' | 'pv';
+export { CHECK_PHONE_TIME, type ClipKind };
 
-/** What the player needs of its scene. */
-export interface PlaybackHost {
-  readonly state: DetailState;
-  setState(patch: Partial<DetailState>): void;
-  after(ms: number, fn: () => void): TimerHandle;
-  live<T>(p: Promise<T>): Promise<T>;
-  readonly isClosed: boolean;
-  readonly toast: ToastController;
-  /** Closes the scene (only while it is the top of the stack). */
-  popSelf(): void;
-  now(): Date;
+/** The keys of Detail's state that the episode player reads and sets, beside the player area's. */
+export interface EpisodeState extends PlayerState {
+  currentContentPartSerial: unknown;
+  currentPart: unknown;
+  showLoginAlert: boolean;
+  showUsePoint: boolean;
+  usePointGubun?: string;
+  subPartSerial2?: unknown;
+  videoData?: VideoDataRecord;
+  playbackStatus?: PlaybackStatus;
+  slideValue: number;
+  speed: number;
+  showSpeed: boolean;
+  showEpisode: boolean;
+  showNextPlayButton: boolean;
+  showSkipButton: boolean;
+  showSkipButtonEp: boolean;
+  skip: boolean;
+  skipEnd: boolean;
+  skipGubun?: string;
 }
 
 /** The player overlays a new episode, an end without auto-next and leaving all hide. */
-export const PLAYER_OVERLAYS_HIDDEN: Partial<DetailState> = {
+export const PLAYER_OVERLAYS_HIDDEN: Partial<EpisodeState> = {
   showSpeed: false,
   showSetting: false,
   showEpisode: false,
@@ -69,11 +71,7 @@ function hasNumber(v: unknown): boolean {
   return !Number.isNaN(n) && n !== 0;
 }
 
-export class EpisodePlayback {
-  private readonly slot = new VideoSlot(
-    (status) => this._onStatus(status),
-    () => this._onLoad(),
-  );
+export class EpisodePlayback extends PlayerPlayback<EpisodeState> {
   /** Loads started and the load whose statuses are handled: statuses in between are dropped. */
   private loadSeq = 0;
   private settledSeq = 0;
@@ -81,37 +79,6 @@ export class EpisodePlayback {
   private pendingPause: TimerHandle | undefined;
   /** The last position report: the episode and its 10 s step. */
   private lastReport: { contentPartSerial: unknown; step: number } | undefined;
-
-  constructor(
-    private readonly env: AppEnv,
-    private readonly host: PlaybackHost,
-    private readonly controls: ControlsAutoHide,
-    private readonly fullScreen: FullScreenController,
-  ) {}
-
-  private get values() {
-    return this.env.store.get();
-  }
-
-  private get state(): DetailState {
-    return this.host.state;
-  }
-
-  // ---- the player the view made
-
-  get video(): VideoPlayerPort | undefined {
-    return this.slot.video;
-  }
-
-  /** The view hands over its player; the returned function takes it back, unloaded. */
-  attachVideo(video: VideoPlayerPort): () => void {
-    return this.slot.attach(video);
-  }
-
-  /** Unloads the video and stops listening to it. */
-  detachVideo(): void {
-    this.slot.detach();
-  }
 
   private beginLoad(): number {
     return ++this.loadSeq;
@@ -124,8 +91,7 @@ export class EpisodePlayback {
   // ---- asking for an episode
 
   _onPlay = async (subPartSerial2: unknown): Promise<void> => {
-    const { loginId, aParam, pkg } = this.values;
-    if (!isLoggedIn(loginId)) {
+    if (!isLoggedIn(this.values.loginId)) {
       this.host.setState({ showLoginAlert: true });
       return;
     }
@@ -133,25 +99,12 @@ export class EpisodePlayback {
       this.env.services.alert.alert(PARAM_MISSING);
       return;
     }
-    this.host.setState({ wait: true });
-    const text = crypPlainText({
-      now: this.host.now(),
-      tag: this.env.settings.vodTokenTag,
-      target: readInt(subPartSerial2),
-      loginId,
-      aParam,
-    });
-    const crypParam = await this.host.live(encodeOnTokenPage(this.env, text, pkg, loginId));
-    if (crypParam === undefined) {
-      this.host.setState({ wait: false });
-      return;
-    }
-    const reply = await this._onPlayApi(loginId, subPartSerial2, crypParam);
-    if (!reply) {
-      this.host.toast.show(CHECK_PHONE_TIME);
-      this.host.setState({ wait: false });
-      return;
-    }
+    const reply = await this.askWithToken(
+      this.env.settings.vodTokenTag,
+      readInt(subPartSerial2),
+      (userid, crypParam) => this._onPlayApi(userid, subPartSerial2, crypParam),
+    );
+    if (!reply) return;
     switch (resultCode(reply.intReturn)) {
       case 0:
       case 10:
@@ -515,11 +468,6 @@ export class EpisodePlayback {
   };
 
   // ---- controls
-
-  /** A tap on the video or on the empty control layer. */
-  _videoToggle = (): void => {
-    this.controls._videoToggle();
-  };
 
   _speedShow = (): void => {
     this.host.setState({ showSpeed: !this.state.showSpeed });

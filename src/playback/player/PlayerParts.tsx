@@ -1,5 +1,5 @@
-// The pieces a player area is drawn from: the picture layers, icon buttons, the seek bar with its
-// times, the loading cover, the stopped player's title and the guest strip.
+// The pieces a player area is drawn from: the picture layers, icon buttons, the speed button, the
+// seek bar with its times, the loading cover, the stopped player's title and the guest strip.
 import React from 'react';
 import {
   Image,
@@ -16,7 +16,7 @@ import { shownText } from '../../app/core/format';
 import { fontOf } from '../../app/kit/fonts';
 import { VideoSurface, type ExpoVideoPlayer } from '../../platform/video';
 import type { ContentInfoRecord } from '../content/ContentInfoRecord';
-import { _msToTime } from './playbackRules';
+import { _msToTime, speedLabel } from './playbackRules';
 import type { PlayState } from './playerState';
 
 export const ACCENT = '#ff5d24';
@@ -44,22 +44,56 @@ const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export function IconButton(p: {
   source: ImageSourcePropType;
-  size: number;
+  /** The picture's side, or its width and height. */
+  size: number | readonly [number, number];
   onPress: () => void;
   label: string;
   testID: string;
   style?: StyleProp<ViewStyle>;
+  /** How far around it a touch still counts; 10 by default. */
+  hitSlop?: number;
+  /** A switch's state, for assistive technology. */
+  selected?: boolean;
+}) {
+  const [width, height] = typeof p.size === 'number' ? [p.size, p.size] : p.size;
+  return (
+    <Pressable
+      onPress={p.onPress}
+      hitSlop={p.hitSlop ?? HIT}
+      accessibilityRole="button"
+      accessibilityLabel={p.label}
+      accessibilityState={p.selected === undefined ? undefined : { selected: p.selected }}
+      testID={p.testID}
+      style={p.style}
+    >
+      <Image source={p.source} style={{ width, height }} />
+    </Pressable>
+  );
+}
+
+/** The speed under a small icon; the icon's side, the touch area and the gap vary by player. */
+export function SpeedButton(p: {
+  speed: number;
+  loadFont: boolean;
+  onPress: () => void;
+  testID: string;
+  iconSize: number;
+  hitSlop: number;
+  gap?: number;
 }) {
   return (
     <Pressable
       onPress={p.onPress}
-      hitSlop={HIT}
+      hitSlop={p.hitSlop}
       accessibilityRole="button"
-      accessibilityLabel={p.label}
+      accessibilityLabel="재생속도"
+      style={styles.speed}
       testID={p.testID}
-      style={p.style}
     >
-      <Image source={p.source} style={{ width: p.size, height: p.size }} />
+      <Image source={pictures.close} style={{ width: p.iconSize, height: p.iconSize }} />
+      <Text style={[styles.speedText, p.gap ? { marginTop: p.gap } : null, fontOf(p.loadFont, 'Bold')]}>
+        {speedLabel(p.speed)}
+      </Text>
     </Pressable>
   );
 }
@@ -219,6 +253,8 @@ export function GuestStrip(p: {
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
+  speed: { alignItems: 'center' },
+  speedText: { color: '#ffffff', fontSize: 10 },
   // A picture names its own size unless it is given one.
   layer: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   cover: {

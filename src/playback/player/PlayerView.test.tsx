@@ -125,6 +125,24 @@ describe('the player area', () => {
       expect(shown(id)).toBe(false);
   });
 
+  it('in full screen the settings and episode-list buttons open their panels over the player', async () => {
+    renderWithEnv(<Detail contentSerial={1002} />, detailEnv('member1'));
+    await settle();
+    fireEvent.press(screen.getByTestId('Detail.play'));
+    await settle(40);
+    fireEvent.press(screen.getByTestId('Detail.stage'));
+    await act(async () => fireEvent.press(screen.getByTestId('Detail.fullScreen')));
+    await settle();
+    expect(shown('EpisodePanel') || shown('SettingPanel')).toBe(false);
+    fireEvent.press(screen.getByTestId('Detail.episodes'));
+    await settle();
+    expect(shown('EpisodePanel')).toBe(true);
+    fireEvent.press(screen.getByTestId('EpisodePanel.close'));
+    expect(shown('EpisodePanel')).toBe(false);
+    fireEvent.press(screen.getByTestId('Detail.settings'));
+    expect(shown('SettingPanel')).toBe(true);
+  });
+
   it("the opening's skip button and, near the end, the next-episode countdown", async () => {
     const env = detailEnv('member1');
     env.store.setters.setAutoNext('N');
