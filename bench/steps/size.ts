@@ -27,7 +27,7 @@ export function sizeFigures(input: SizeInput): { figures: Figure[]; detail: Reco
   figures.push(
     measured('size', 'web JS loaded before the first frame, raw', 'B', [appFirst.bytes], {
       floor: blankFirst.bytes,
-      note: `${appFirst.files.length} scripts; the rest is fetched while the splash shows`,
+      note: `${appFirst.files.length} scripts; the rest come while the splash shows or later`,
     }),
     measured('size', 'web JS loaded before the first frame, gzip', 'B', [appFirst.gzip], {
       floor: blankFirst.gzip,

@@ -1,5 +1,5 @@
-// The root's scene table: every feature folder's table, joined. A feature adds its scenes to its own
-// table (and their params to the param list there); nothing here changes.
+// The root's scene table: every feature folder's table, joined. A new scene goes into its feature's
+// table (its params into the param list there); a new feature folder's table joins `featureTables`.
 import { hometabsScenes } from '../hometabs/hometabsScenes';
 import { playbackScenes } from '../playback/playbackScenes';
 import { appScenes } from './appScenes';
