@@ -5,6 +5,8 @@ const nodeEnv = require.resolve('jest-environment-node', { paths: [jestConfigDir
 const babelJest = require.resolve('babel-jest', { paths: [jestConfigDir] });
 
 const ignored = ['/node_modules/', '/dist/', '/e2e/', '/devserver/media/'];
+// the one path alias of the code, as in tsconfig.json: '@/x' is src/x
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
   // Fuzzed and view tests run long on a busy machine.
@@ -13,6 +15,7 @@ module.exports = {
     {
       displayName: 'logic',
       testEnvironment: nodeEnv,
+      moduleNameMapper,
       testMatch: [
         '<rootDir>/src/**/*.test.ts',
         '<rootDir>/devserver/**/*.test.ts',
@@ -36,6 +39,7 @@ module.exports = {
     {
       displayName: 'views',
       preset: 'jest-expo',
+      moduleNameMapper,
       testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/test/**/*.test.tsx'],
       testPathIgnorePatterns: ignored,
       transformIgnorePatterns: [

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// The end-to-end build opens a scene from the address (see src/platform/e2eEntry.ts) once Home is
+// The end-to-end build opens a scene from the address (see src/app/root/e2eEntry.ts) once Home is
 // on screen: here the first sample title, for the member "member1".
 const DETAIL = '/?e2eOpen=Detail&contentSerial=1001&e2eUser=member1';
 

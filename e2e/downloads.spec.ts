@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 // member1's own bottom menu holds the entry "다운로드" (BF), whose link "DownloadList" opens the
 // list of downloaded files. The episode comes down from its row in the title's episode list
 // (member1 takes 1080p); the broken transfer goes straight through the page's download engine
-// (`tovalinE2e`, see src/platform/e2eEntry.ts), as the stand-in breaks it only on request.
+// (`tovalinE2e`, see src/app/root/e2eEntry.ts), as the stand-in breaks it only on request.
 const FILE = 'tv100101_1080.mp4';
 // The stand-in breaks this transfer's connection after 200000 bytes.
 const CUT_EPISODE = '/file/tovalintv/down/tv100102_720.mp4?cutAt=200000';

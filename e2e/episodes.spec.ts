@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// The end-to-end build opens a scene from the address (see src/platform/e2eEntry.ts) once Home is
+// The end-to-end build opens a scene from the address (see src/app/root/e2eEntry.ts) once Home is
 // on screen: here the first sample title for "member1", who holds 5,000 cash in the stand-in.
 // Its episodes 2 to 8 are downloaded only once paid; episode 8 is also watched only once paid.
 // Playing needs a member who logged in for real (the playback token), so that journey logs in

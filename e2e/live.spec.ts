@@ -11,7 +11,7 @@ import { buildServer } from '../devserver/app';
 // browser's own time zone and in Seoul for most zones.
 //
 // Until the on-air card of Home's first tab leads there, the channel opens through the end-to-end
-// build's entry (src/platform/e2eEntry.ts) once the member has logged in through Home's header.
+// build's entry (src/app/root/e2eEntry.ts) once the member has logged in through Home's header.
 const START = new Date('2025-03-01T11:10:00.000Z');
 const HALF_HOUR = 30 * 60 * 1000;
 

@@ -8,7 +8,7 @@ test.use({ viewport: UPRIGHT });
 
 const FILE = 'tv100101_720.mp4';
 
-/** Fetches one episode file through the page's download engine (see src/platform/e2eEntry.ts). */
+/** Fetches one episode file through the page's download engine (see src/app/root/e2eEntry.ts). */
 function download(page: Page, path: string): Promise<string> {
   return page.evaluate(async (p) => {
     type Engine = {

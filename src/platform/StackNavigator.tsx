@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { SceneParams } from '../app/router/Router';
+import type { SceneParams } from './navigationPort';
 import { attachNavigator, onNavigationReady, onNavigationState } from './navigation';
 
 type ParamList = Record<string, SceneParams>;

@@ -1,6 +1,6 @@
 // The router's port to the stack navigator. The navigator's code arrives after the first frame, so
 // the port queues what is asked of it until the navigator is mounted and ready.
-import type { NavigationPort } from '../app/router/Router';
+import type { NavigationPort } from './navigationPort';
 
 /** What a mounted navigator offers the port: the router's own needs, once it is ready. */
 export interface NavigatorDriver extends NavigationPort {

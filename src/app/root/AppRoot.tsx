@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { createServices } from '../../platform/services';
 import { whenIdle } from '../../platform/idle';
 import { addNavigationStateListener, navigationPort } from '../../platform/navigation';
-import { installE2eEntry } from '../../platform/e2eEntry';
+import { installE2eEntry } from './e2eEntry';
 import { AppStore } from '../context/AppStore';
 import { TovalinProvider } from '../context/TovalinProvider';
 import { settings } from '../core/settings';

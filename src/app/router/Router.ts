@@ -1,8 +1,9 @@
 import { log } from '../core/log';
 import { isSceneKey, type SceneKey } from './sceneKeys';
 import type { SceneParamList } from './sceneList';
+import type { NavigationPort, SceneParams } from '../../platform/navigationPort';
 
-export type SceneParams = Record<string, unknown> | undefined;
+export type { NavigationPort, SceneParams, StackRoute } from '../../platform/navigationPort';
 
 /**
  * The params argument of an operation on the scene of key K: absent where the scene takes none,
@@ -26,23 +27,6 @@ export interface UntypedRouter {
   goOrReturn(key: string, params?: SceneParams): void;
   replace(key: string, params?: SceneParams): void;
   popTo(key: string, params?: SceneParams): void;
-  reset(key: string, params?: SceneParams): void;
-}
-
-export interface StackRoute {
-  name: string;
-  params?: SceneParams;
-}
-
-/** What the router needs of the navigation library's one stack. */
-export interface NavigationPort {
-  /** The stack, bottom first; empty before the navigator is ready. */
-  routes(): StackRoute[];
-  push(key: string, params?: SceneParams): void;
-  popTo(key: string, params?: SceneParams): void;
-  replace(key: string, params?: SceneParams): void;
-  pop(): void;
-  /** Makes key the stack's only scene. */
   reset(key: string, params?: SceneParams): void;
 }
 

@@ -3,9 +3,9 @@
 // and opens that scene with the other query values as its params once Home is on screen.
 // The page also holds `tovalinE2e.downloads`, the app's download engine.
 // With e2eAfterLogin=1 it waits instead until someone has logged in and Home is on screen again.
-import { isLoggedIn } from '../app/context/AppStore';
-import type { AppEnv } from '../app/env';
-import { addNavigationStateListener } from './navigation';
+import { isLoggedIn } from '../context/AppStore';
+import type { AppEnv } from '../env';
+import { addNavigationStateListener } from '@/platform/navigation';
 
 export interface E2eEntry {
   scene: string;
