@@ -10,6 +10,7 @@ import { settings } from '../core/settings';
 import { useLogic } from '../core/useLogic';
 import type { AppEnv } from '../env';
 import { ToastController } from '../kit/ToastController';
+import { colors } from '../kit/theme';
 import { Router } from '../router/Router';
 import { sceneKeys } from '../router/sceneKeys';
 import { withRouteParams } from '../router/sceneParams';
@@ -103,5 +104,5 @@ export function AppRoot() {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: '#000000' },
+  window: { flex: 1, backgroundColor: colors.black },
 });

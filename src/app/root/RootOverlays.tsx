@@ -3,6 +3,7 @@ import { SystemAlertHost } from '../../platform/SystemAlertHost';
 import { AlertModal } from '../kit/AlertDialog';
 import type { ToastController } from '../kit/ToastController';
 import { TopToast } from '../kit/TopToast';
+import { colors } from '../kit/theme';
 import { EXIT_MESSAGE } from './AppRootLogic';
 
 export interface RootOverlaysProps {
@@ -18,7 +19,7 @@ export function RootOverlays(props: RootOverlaysProps) {
     <>
       <TopToast
         controller={props.toast}
-        backgroundColor="#111"
+        backgroundColor={colors.grey11}
         opacity={0.8}
         position="top"
         positionValue={400}

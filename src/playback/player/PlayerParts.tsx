@@ -13,13 +13,12 @@ import {
 } from 'react-native';
 import Slider from '@react-native-community/slider';
 import { shownText } from '../../app/core/format';
-import { fontOf } from '../../app/kit/fonts';
+import { IconButton as KitIconButton } from '../../app/kit/IconButton';
+import { colors, fontOf, textSize, withAlpha } from '../../app/kit/theme';
 import { VideoSurface, type ExpoVideoPlayer } from '../../platform/video';
 import type { ContentInfoRecord } from '../content/ContentInfoRecord';
 import { _msToTime } from './playbackRules';
 import type { PlayState } from './playerState';
-
-export const ACCENT = '#ff5d24';
 
 export const pictures = {
   back: require('../../../assets/img/arrow_back.png'),
@@ -42,6 +41,7 @@ export const pictures = {
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
+/** A player's icon button: the kit's, with its picture named and a touch area around it. */
 export function IconButton(p: {
   source: ImageSourcePropType;
   size: number;
@@ -50,18 +50,7 @@ export function IconButton(p: {
   testID: string;
   style?: StyleProp<ViewStyle>;
 }) {
-  return (
-    <Pressable
-      onPress={p.onPress}
-      hitSlop={HIT}
-      accessibilityRole="button"
-      accessibilityLabel={p.label}
-      testID={p.testID}
-      style={p.style}
-    >
-      <Image source={p.source} style={{ width: p.size, height: p.size }} />
-    </Pressable>
-  );
+  return <KitIconButton {...p} hitSlop={HIT} />;
 }
 
 /**
@@ -140,9 +129,9 @@ export function SeekBar(p: {
         maximumValue={1}
         step={0}
         value={p.value}
-        minimumTrackTintColor={ACCENT}
-        maximumTrackTintColor="#777777"
-        thumbTintColor={ACCENT}
+        minimumTrackTintColor={colors.accent}
+        maximumTrackTintColor={colors.grey77}
+        thumbTintColor={colors.accent}
         onSlidingStart={p.onStart}
         onSlidingComplete={p.onComplete}
         testID={`${p.testIDPrefix}.seekBar`}
@@ -227,29 +216,29 @@ const styles = StyleSheet.create({
     top: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.9)',
+    backgroundColor: withAlpha(colors.black, 0.9),
     alignItems: 'center',
     justifyContent: 'center',
   },
   coverLogo: { width: 120, height: 18 },
-  coverText: { marginTop: 10, color: ACCENT, fontSize: 12 },
+  coverText: { marginTop: 10, color: colors.accent, fontSize: textSize.small },
   seekRow: { flexDirection: 'row', alignItems: 'center' },
-  time: { color: '#ffffff', fontSize: 11, width: 50, textAlign: 'center' },
+  time: { color: colors.white, fontSize: textSize.caption, width: 50, textAlign: 'center' },
   titleOverlay: { position: 'absolute', left: 20 },
-  overlayTitle: { color: '#ffffff', fontSize: 18 },
-  overlaySub: { marginTop: 6, color: '#b2b2b2', fontSize: 12 },
+  overlayTitle: { color: colors.white, fontSize: textSize.large },
+  overlaySub: { marginTop: 6, color: colors.greyB2, fontSize: textSize.small },
   guestStrip: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 5,
     height: 40,
-    backgroundColor: 'rgba(255,93,36,0.7)',
+    backgroundColor: withAlpha(colors.accent, 0.7),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  guestText: { flex: 1, color: '#ffffff', fontSize: 12 },
-  guestLogin: { backgroundColor: '#000000', paddingHorizontal: 10, paddingVertical: 5, borderRadius: 3 },
-  guestLoginText: { color: '#ffffff', fontSize: 11 },
+  guestText: { flex: 1, color: colors.white, fontSize: textSize.small },
+  guestLogin: { backgroundColor: colors.black, paddingHorizontal: 10, paddingVertical: 5, borderRadius: 3 },
+  guestLoginText: { color: colors.white, fontSize: textSize.caption },
 });
