@@ -59,3 +59,14 @@ export function IconButton(p: IconButtonProps) {
     </Pressable>
   );
 }
+
+/** The close cross of a panel or sheet, named "닫기". */
+export function CloseButton(p: {
+  size: number;
+  onPress: () => void;
+  testID: string;
+  hitSlop?: number | Insets;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return <IconButton source={iconPictures.close} label="닫기" {...p} />;
+}

@@ -5,7 +5,7 @@ import { shownText } from '../../app/core/format';
 import { useLogic } from '../../app/core/useLogic';
 import { colors, fontOf, textSize } from '../../app/kit/theme';
 import { TopToast } from '../../app/kit/TopToast';
-import { IconButton, iconPictures } from '../../app/kit/IconButton';
+import { CloseButton } from '../../app/kit/IconButton';
 import { sheetFigures, UsePointSheetLogic, type UsePointSheetInputs } from './UsePointSheetLogic';
 
 const NOTES = [
@@ -48,13 +48,7 @@ function UsePointSheetView({ childProps }: Wrapped<UsePointSheetInputs>) {
           <ScrollView contentContainerStyle={styles.scroll}>
             <View style={styles.header}>
               <Text style={[styles.heading, bold]}>캐시결제</Text>
-              <IconButton
-                source={iconPictures.close}
-                size={22}
-                onPress={childProps._hideUsePoint}
-                label="닫기"
-                testID="UsePointSheet.close"
-              />
+              <CloseButton size={22} onPress={childProps._hideUsePoint} testID="UsePointSheet.close" />
             </View>
             <View style={styles.episode}>
               {row.img ? (

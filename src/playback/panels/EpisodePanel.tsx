@@ -4,7 +4,7 @@ import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/Toval
 import { shownText, textFields } from '../../app/core/format';
 import { useLogic } from '../../app/core/useLogic';
 import { colors, fontOf, textSize, withAlpha } from '../../app/kit/theme';
-import { IconButton, iconPictures } from '../../app/kit/IconButton';
+import { CloseButton } from '../../app/kit/IconButton';
 import type { ContentPartRecord } from '../episodes/ContentPartRecord';
 import {
   episodeTile,
@@ -106,14 +106,7 @@ function EpisodePanelView({ childProps }: Wrapped<EpisodePanelInputs>) {
           testID="EpisodePanel.strip"
         />
       </View>
-      <IconButton
-        source={iconPictures.close}
-        size={22}
-        onPress={logic._close}
-        label="닫기"
-        testID="EpisodePanel.close"
-        style={styles.close}
-      />
+      <CloseButton size={22} onPress={logic._close} testID="EpisodePanel.close" style={styles.close} />
     </>
   );
 }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { useLogic } from '../../app/core/useLogic';
 import { colors, fontOf, textSize } from '../../app/kit/theme';
-import { IconButton, iconPictures } from '../../app/kit/IconButton';
+import { CloseButton } from '../../app/kit/IconButton';
 import { PanelButton } from './PanelButton';
 import { SettingPanelLogic, type SettingPanelInputs } from './SettingPanelLogic';
 
@@ -61,11 +61,9 @@ function SettingPanelView(props: Wrapped<SettingPanelInputs>) {
   const top = childProps.resizeMode === 'full' || env.services.device.hasNotch ? 0 : 30;
   return (
     <View style={[styles.panel, { top, height: childProps.videoHeight }]} testID="SettingPanel">
-      <IconButton
-        source={iconPictures.close}
+      <CloseButton
         size={29}
         onPress={childProps._settingShow}
-        label="닫기"
         testID="SettingPanel.close"
         style={styles.close}
       />

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, type Wrapped } from '../../app/context/TovalinProvider';
 import { colors, fontOf } from '../../app/kit/theme';
 import { useLoadFont } from '../../app/kit/useLoadFont';
-import { IconButton, iconPictures } from '../../app/kit/IconButton';
+import { CloseButton } from '../../app/kit/IconButton';
 import type { ResizeMode } from '../player/playerState';
 import { PanelButton } from './PanelButton';
 
@@ -35,12 +35,10 @@ function SpeedPanelView({ childProps }: Wrapped<SpeedPanelInputs>) {
   const l = LAYOUT[resizeMode];
   return (
     <View style={[styles.panel, { width: l.width, height: videoHeight }]} testID="SpeedPanel">
-      <IconButton
-        source={iconPictures.close}
+      <CloseButton
         size={l.close}
         onPress={_speedShow}
         hitSlop={20}
-        label="닫기"
         testID="SpeedPanel.close"
         style={styles.close}
       />
