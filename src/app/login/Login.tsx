@@ -6,7 +6,7 @@ import { FormButton } from '../kit/FormButton';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { SceneHeader } from '../kit/SceneHeader';
 import { TextField } from '../kit/TextField';
-import { colors, fontOf, textSize } from '../kit/theme';
+import { colors, fontOf, sizes, textSize } from '../kit/theme';
 import { useLoadFont } from '../kit/useLoadFont';
 import { FormScene } from '../session/FormScene';
 import { SnsBadgeRow } from '../session/SnsBadgeRow';
@@ -28,7 +28,7 @@ function LoginView(props: Wrapped<LoginParams>) {
       header={
         <SceneHeader
           onPress={logic._back}
-          hitSlop={10}
+          hitSlop={sizes.iconSlop}
           testID="Login.back"
           title="로그인"
           loadFont={loadFont}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { IconButton, iconGlyphs } from '../kit/IconButton';
-import { colors } from '../kit/theme';
+import { colors, sizes } from '../kit/theme';
 
 export interface SnsSheetProps {
   visible: boolean;
@@ -32,7 +32,7 @@ export function SnsSheetFrame({
             glyph={iconGlyphs.close}
             size={28}
             onPress={onClose}
-            hitSlop={10}
+            hitSlop={sizes.iconSlop}
             testID={`${testID}.close`}
           />
         </View>

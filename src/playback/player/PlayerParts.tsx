@@ -14,7 +14,7 @@ import {
 import Slider from '@react-native-community/slider';
 import { shownText } from '../../app/core/format';
 import { IconButton as KitIconButton } from '../../app/kit/IconButton';
-import { colors, fontOf, textSize, withAlpha } from '../../app/kit/theme';
+import { colors, fontOf, sizes, textSize, withAlpha } from '../../app/kit/theme';
 import { VideoSurface, type ExpoVideoPlayer } from '../../platform/video';
 import type { ContentInfoRecord } from '../content/ContentInfoRecord';
 import { _msToTime } from './playbackRules';
@@ -39,7 +39,7 @@ export const pictures = {
   close: require('../../../assets/img/ico_close.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
-const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+const HIT = { top: sizes.iconSlop, bottom: sizes.iconSlop, left: sizes.iconSlop, right: sizes.iconSlop };
 
 /** A player's icon button: the kit's, with its picture named and a touch area around it. */
 export function IconButton(p: {
