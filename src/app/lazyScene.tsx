@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { log } from './core/log';
+import { colors } from './kit/theme';
 
 /** A component whose code arrives on first use, or earlier through `preload`. */
 export interface LazyComponent<P extends object> {
@@ -71,4 +72,4 @@ export function lazyComponent<P extends object>(
 /** Wait before a failed load is tried again. */
 const RETRY_MS = 3000;
 
-const frame = { flex: 1, backgroundColor: '#000000' } as const;
+const frame = { flex: 1, backgroundColor: colors.black } as const;

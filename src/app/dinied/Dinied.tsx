@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { tovalinContext, useAppEnv } from '../context/TovalinProvider';
 import { useScene } from '../core/useScene';
-import { fontOf } from '../kit/fonts';
+import { LogoPage } from '../kit/LogoPage';
+import { fontOf, textSize } from '../kit/theme';
 import { DiniedLogic } from './DiniedLogic';
 
 function DiniedView() {
@@ -17,23 +18,18 @@ function DiniedView() {
     `Country : ${state.country}`,
     `IP : ${state.ip}`,
   ];
-  const font = fontOf(state.loadFont, 'Medium');
   return (
-    <View style={styles.window} testID="Dinied.root">
-      <Image source={require('../../../assets/img/logo_white.png')} style={styles.logo} />
-      {lines.map((l, i) => (
-        <Text key={i} style={[styles.line, font]} testID={`Dinied.line${i + 1}`}>
-          {l}
-        </Text>
-      ))}
-    </View>
+    <LogoPage
+      testID="Dinied.root"
+      lines={lines}
+      lineStyle={[styles.line, fontOf(state.loadFont, 'Medium')]}
+      lineTestID={(i) => `Dinied.line${i + 1}`}
+    />
   );
 }
 
 export const Dinied = tovalinContext<object>(DiniedView);
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 160, height: 24, resizeMode: 'contain', marginBottom: 30 },
-  line: { color: '#ffffff', fontSize: 13, lineHeight: 20, textAlign: 'center' },
+  line: { fontSize: textSize.body, lineHeight: 20 },
 });

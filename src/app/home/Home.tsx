@@ -3,7 +3,7 @@ import { ActivityIndicator, Animated, Modal, StyleSheet, Text, View } from 'reac
 import { isLoggedIn } from '../context/AppStore';
 import { tovalinContext, useAppEnv, type Wrapped } from '../context/TovalinProvider';
 import { useScene } from '../core/useScene';
-import { fontOf } from '../kit/fonts';
+import { colors, fontOf, textSize, withAlpha } from '../kit/theme';
 import { HomeHeader } from './HomeHeader';
 import {
   BAR_TOUCH_FROM,
@@ -71,7 +71,7 @@ function AutoLoginWait({ visible, loadFont }: { visible: boolean; loadFont: bool
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
       <View style={styles.wait} testID="Home.wait">
-        <ActivityIndicator size="large" color="#ffffff" />
+        <ActivityIndicator size="large" color={colors.white} />
         <Text style={[styles.waitText, fontOf(loadFont, 'Medium')]}>자동 로그인 중입니다.</Text>
       </View>
     </Modal>
@@ -146,14 +146,14 @@ function HomeView(props: Wrapped<HomeParams>) {
 export const Home = tovalinContext<HomeParams>(HomeView);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
-  content: { paddingTop: BODY_TOP, flexGrow: 1, backgroundColor: '#000000' },
+  root: { flex: 1, backgroundColor: colors.black },
+  content: { paddingTop: BODY_TOP, flexGrow: 1, backgroundColor: colors.black },
   headerArea: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     overflow: 'hidden',
   },
   fill: { flex: 1 },
@@ -164,12 +164,17 @@ const styles = StyleSheet.create({
     right: 0,
     height: 85,
     justifyContent: 'flex-end',
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     paddingHorizontal: 15,
   },
   barRow: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   barRight: { flexDirection: 'row', alignItems: 'center' },
   barTicketGap: { marginRight: 12 },
-  wait: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.7)' },
-  waitText: { marginTop: 12, color: '#ffffff', fontSize: 14 },
+  wait: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(colors.black, 0.7),
+  },
+  waitText: { marginTop: 12, color: colors.white, fontSize: textSize.lead },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { isLoggedIn } from '../context/AppStore';
 import { tovalinContext, useAppEnv, type Wrapped } from '../context/TovalinProvider';
 import { useLoadFont } from '../kit/useLoadFont';
+import { colors } from '../kit/theme';
 import { headerInset } from './homeLayout';
 import { HomeHeaderLogic, showsPassTicket } from './HomeLogic';
 import { PassTicket, ProfileButton, TabLabels } from './HomeParts';
@@ -62,7 +63,7 @@ function HomeHeaderView(props: Wrapped<HomeHeaderProps>) {
 export const HomeHeader = tovalinContext<HomeHeaderProps>(HomeHeaderView);
 
 const styles = StyleSheet.create({
-  header: { flex: 1, backgroundColor: '#000000', paddingHorizontal: 15 },
+  header: { flex: 1, backgroundColor: colors.black, paddingHorizontal: 15 },
   top: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   logo: { width: 120, height: 18, resizeMode: 'contain' },
   right: { flexDirection: 'row', alignItems: 'center' },

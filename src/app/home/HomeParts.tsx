@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { fontOf } from '../kit/fonts';
-import { ACCENT, TAB_LABELS, tabLit, tabTarget } from './homeLayout';
+import { colors, fontOf, textSize } from '../kit/theme';
+import { TAB_LABELS, tabLit, tabTarget } from './homeLayout';
 
 const TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -30,7 +30,9 @@ export function TabLabels(props: {
             aria-selected={lit}
             testID={`${props.testPrefix}${i}`}
           >
-            <Text style={[styles.labelText, font, { color: lit ? ACCENT : '#ffffff' }]}>{label}</Text>
+            <Text style={[styles.labelText, font, { color: lit ? colors.accent : colors.white }]}>
+              {label}
+            </Text>
             {lit ? <View style={[styles.underline, { top: 14 + props.barGap }]} /> : null}
           </Pressable>,
           <View key={`${label}.gap`} style={styles.gap} />,
@@ -93,8 +95,8 @@ const styles = StyleSheet.create({
   labels: { flexDirection: 'row', alignItems: 'flex-start', flexShrink: 1 },
   label: { alignItems: 'center' },
   gap: { width: 20, flexShrink: 1 },
-  labelText: { fontSize: 12, lineHeight: 14 },
-  underline: { position: 'absolute', left: 0, right: 0, height: 3, backgroundColor: ACCENT },
+  labelText: { fontSize: textSize.small, lineHeight: 14 },
+  underline: { position: 'absolute', left: 0, right: 0, height: 3, backgroundColor: colors.accent },
   profile: {
     width: 30,
     height: 30,
@@ -103,7 +105,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  profileGuest: { borderWidth: 3, borderColor: '#ffffff', justifyContent: 'flex-end' },
+  profileGuest: { borderWidth: 3, borderColor: colors.white, justifyContent: 'flex-end' },
   memberPicture: { width: 32, height: 32 },
   ticket: { width: 38, height: 21 },
 });

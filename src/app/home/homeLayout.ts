@@ -16,7 +16,6 @@ export const barOpacity = { inputRange: [0, COLLAPSE_SPAN], outputRange: [0, 1] 
 export const BAR_TOUCH_FROM = COLLAPSE_SPAN / 2;
 
 export const TAB_LABELS = ['홈', 'LIVE', 'VOD', 'GOODS', 'STORE'] as const;
-export const ACCENT = '#ff5d24';
 
 /** Top inset of the expanded header. */
 export function headerInset(device: Pick<DeviceInfoPort, 'os'>): number {

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { tovalinContext, useAppEnv } from '../context/TovalinProvider';
 import { useScene } from '../core/useScene';
-import { fontOf } from '../kit/fonts';
+import { LogoPage } from '../kit/LogoPage';
+import { colors, fontOf, sizes, textSize } from '../kit/theme';
 import { useLoadFont } from '../kit/useLoadFont';
 import { InstallUpdateLogic } from './InstallUpdateLogic';
 
@@ -18,13 +19,7 @@ function InstallUpdateView() {
   const [state, logic] = useScene(() => new InstallUpdateLogic(env));
   const loadFont = useLoadFont();
   return (
-    <View style={styles.window} testID="InstallUpdate.root">
-      <Image source={require('../../../assets/img/logo_white.png')} style={styles.logo} />
-      {lines.map((l) => (
-        <Text key={l} style={[styles.line, fontOf(loadFont, 'Medium')]}>
-          {l}
-        </Text>
-      ))}
+    <LogoPage testID="InstallUpdate.root" lines={lines} lineStyle={[styles.line, fontOf(loadFont, 'Medium')]}>
       {state.show ? (
         <Pressable
           style={styles.button}
@@ -35,24 +30,22 @@ function InstallUpdateView() {
           <Text style={[styles.buttonText, fontOf(loadFont, 'Bold')]}>홈으로 돌아가기</Text>
         </Pressable>
       ) : null}
-    </View>
+    </LogoPage>
   );
 }
 
 export const InstallUpdate = tovalinContext<object>(InstallUpdateView);
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 160, height: 24, resizeMode: 'contain', marginBottom: 30 },
-  line: { color: '#ffffff', fontSize: 14, lineHeight: 22, textAlign: 'center' },
+  line: { fontSize: textSize.lead, lineHeight: 22 },
   button: {
     marginTop: 40,
-    backgroundColor: '#ff5d24',
-    borderRadius: 4,
+    backgroundColor: colors.accent,
+    borderRadius: sizes.radius,
     paddingHorizontal: 24,
     height: 44,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#ffffff', fontSize: 14 },
+  buttonText: { color: colors.white, fontSize: textSize.lead },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tovalinContext } from '../context/TovalinProvider';
-import { fontOf } from './fonts';
+import { colors, fontOf, textSize, withAlpha } from './theme';
 import { useLoadFont } from './useLoadFont';
 
 export interface AlertDialogProps {
@@ -51,20 +51,31 @@ export function AlertModal(props: AlertDialogProps & { visible: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.6)' },
-  card: { width: 250, height: 140, backgroundColor: '#222', borderRadius: 4, overflow: 'hidden' },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(colors.black, 0.6),
+  },
+  card: { width: 250, height: 140, backgroundColor: colors.grey22, borderRadius: 4, overflow: 'hidden' },
   upper: { width: 250, height: 100, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 100, height: 14, opacity: 0.5, resizeMode: 'contain' },
-  msg: { marginTop: 15, color: '#ffffff', fontSize: 11, lineHeight: 14, textAlign: 'center' },
+  msg: {
+    marginTop: 15,
+    color: colors.white,
+    fontSize: textSize.caption,
+    lineHeight: 14,
+    textAlign: 'center',
+  },
   lower: {
     width: 250,
     height: 40,
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderTopWidth: 1,
-    borderTopColor: '#333',
+    borderTopColor: colors.grey33,
   },
   button: { width: 123, height: 40, alignItems: 'center', justifyContent: 'center' },
-  left: { color: '#ffffff', fontSize: 11 },
-  right: { color: '#888888', fontSize: 11 },
+  left: { color: colors.white, fontSize: textSize.caption },
+  right: { color: colors.grey88, fontSize: textSize.caption },
 });

@@ -8,7 +8,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { fontOf, fontsReady } from './fonts';
+import { fontsReady } from './fonts';
+import { colors, fontOf, textSize, withAlpha } from './theme';
 
 export interface LoadingOverlayProps {
   loading?: boolean;
@@ -41,7 +42,7 @@ export function LoadingOverlay({
   if (!loading) return <>{children}</>;
   return (
     <View style={[styles.column, overlay && styles.overlay, style]} testID={testID} pointerEvents="auto">
-      {indicator ?? <ActivityIndicator size={size} color="#ffffff" style={indicatorStyle} />}
+      {indicator ?? <ActivityIndicator size={size} color={colors.white} style={indicatorStyle} />}
       {content ??
         (text ? <Text style={[styles.caption, fontOf(fontsReady(), 'Bold'), textStyle]}>{text}</Text> : null)}
     </View>
@@ -59,7 +60,13 @@ const styles = StyleSheet.create({
     width: '100%',
     height: '100%',
     zIndex: 10,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: withAlpha(colors.black, 0.5),
   },
-  caption: { marginTop: 10, fontWeight: '600', fontSize: 18, textAlign: 'center', color: '#ffffff' },
+  caption: {
+    marginTop: 10,
+    fontWeight: '600',
+    fontSize: textSize.large,
+    textAlign: 'center',
+    color: colors.white,
+  },
 });

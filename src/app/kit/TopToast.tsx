@@ -1,6 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fontOf } from './fonts';
+import { colors, fontOf, textSize } from './theme';
 import type { ToastController } from './ToastController';
 import { useLoadFont } from './useLoadFont';
 
@@ -19,7 +19,7 @@ export function TopToast({
   position = 'top',
   positionValue = 400,
   opacity = 0.8,
-  backgroundColor = '#ff5d24',
+  backgroundColor = colors.accent,
   testID = 'Toast',
 }: TopToastProps) {
   const message = useSyncExternalStore(controller.subscribe, controller.getMessage, controller.getMessage);
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1000, elevation: 1000 },
   center: { top: 0, bottom: 0, justifyContent: 'center' },
   box: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 5, maxWidth: '85%' },
-  text: { color: '#ffffff', fontSize: 13, textAlign: 'center' },
+  text: { color: colors.white, fontSize: textSize.body, textAlign: 'center' },
 });

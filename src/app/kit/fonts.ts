@@ -1,6 +1,7 @@
 import type { FontPort } from '../../platform/ports';
 
-export type FontWeight = 'Bold' | 'Medium' | 'Light';
+// How a text names a family lives in the theme; views still importing it from here get the same.
+export { fontOf, type FontWeight } from './theme';
 
 let loading: Promise<boolean> | undefined;
 let done = false;
@@ -24,11 +25,6 @@ export function loadAppFonts(port: FontPort): Promise<boolean> {
 
 export function fontsReady(): boolean {
   return done;
-}
-
-/** The font family of a text style: named only once the fonts are loaded. */
-export function fontOf(loadFont: boolean, weight: FontWeight): { fontFamily?: string } {
-  return loadFont ? { fontFamily: `GmarketSansTTF${weight}` } : {};
 }
 
 /** Forgets the loaded state (tests). */

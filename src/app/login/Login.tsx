@@ -1,36 +1,16 @@
 import React, { useRef } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-  type TextInputInstance,
-} from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View, type TextInputInstance } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../context/TovalinProvider';
 import { useScene } from '../core/useScene';
-import { fontOf } from '../kit/fonts';
+import { FormButton } from '../kit/FormButton';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
-import { TopToast } from '../kit/TopToast';
+import { SceneHeader } from '../kit/SceneHeader';
+import { TextField } from '../kit/TextField';
+import { colors, fontOf, sizes, textSize } from '../kit/theme';
 import { useLoadFont } from '../kit/useLoadFont';
-import { SnsSheet } from '../session/SnsSheet';
-import { snsKeys, type SnsKey } from '../session/snsAuth';
+import { FormScene } from '../session/FormScene';
+import { SnsBadgeRow } from '../session/SnsBadgeRow';
 import { LoginLogic, loginEntries, type LoginParams } from './LoginLogic';
-
-const HIGHLIGHT = '#ff5d24';
-
-// The provider buttons: the app's own round badges.
-const snsBadges: Record<SnsKey, { name: string; letter: string; color: string }> = {
-  t: { name: 'twitter', letter: 't', color: '#1d9bf0' },
-  f: { name: 'facebook', letter: 'f', color: '#1877f2' },
-  g: { name: 'google', letter: 'G', color: '#ea4335' },
-  k: { name: 'kakao', letter: 'K', color: '#fee500' },
-  n: { name: 'naver', letter: 'N', color: '#03c75a' },
-};
 
 function LoginView(props: Wrapped<LoginParams>) {
   const env = useAppEnv();
@@ -43,37 +23,41 @@ function LoginView(props: Wrapped<LoginParams>) {
   const filled = !!state.userid && !!state.password;
 
   return (
-    <View style={styles.window} testID="Login.root">
-      <View style={styles.header}>
-        <Pressable onPress={logic._back} hitSlop={10} accessibilityRole="button" testID="Login.back">
-          <Ionicons name="chevron-back" size={26} color="#ffffff" />
-        </Pressable>
-        <Text style={[styles.title, bold]}>로그인</Text>
-        <View style={styles.headerSide} />
-      </View>
+    <FormScene
+      scene="Login"
+      header={
+        <SceneHeader
+          onPress={logic._back}
+          hitSlop={sizes.iconSlop}
+          testID="Login.back"
+          title="로그인"
+          loadFont={loadFont}
+          centred
+          style={styles.header}
+          titleStyle={styles.title}
+        />
+      }
+      state={state}
+      logic={logic}
+      toastTop={100}
+    >
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <TextInput
+        <TextField
           style={[styles.input, medium]}
           value={state.userid}
           onChangeText={logic._changeUserid}
           placeholder="아이디"
-          placeholderTextColor="#777"
-          autoCapitalize="none"
-          autoCorrect={false}
           returnKeyType="next"
           onSubmitEditing={() => password.current?.focus()}
           testID="Login.userid"
         />
-        <TextInput
+        <TextField
           ref={password}
+          kind="password"
           style={[styles.input, medium]}
           value={state.password}
           onChangeText={logic._changePassword}
           placeholder="비밀번호 (6~20자 영문, 숫자입력)"
-          placeholderTextColor="#777"
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
           returnKeyType="send"
           onSubmitEditing={() => void logic._login()}
           testID="Login.password"
@@ -83,8 +67,8 @@ function LoginView(props: Wrapped<LoginParams>) {
             <Switch
               value={state.switchValue}
               onValueChange={logic._switchChange}
-              trackColor={{ true: HIGHLIGHT, false: '#414141' }}
-              thumbColor="#ffffff"
+              trackColor={{ true: colors.accent, false: colors.grey41 }}
+              thumbColor={colors.white}
               testID="Login.auto"
             />
             <Text style={[styles.switchLabel, medium]}>자동 로그인</Text>
@@ -95,16 +79,14 @@ function LoginView(props: Wrapped<LoginParams>) {
             </Pressable>
           ) : null}
         </View>
-        <Pressable onPress={() => void logic._login()} accessibilityRole="button" testID="Login.submit">
-          <LinearGradient
-            colors={filled ? ['#ff5d55', HIGHLIGHT] : ['#fff', '#666']}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.button}
-          >
-            <Text style={[styles.buttonText, bold]}>로그인</Text>
-          </LinearGradient>
-        </Pressable>
+        <FormButton
+          title="로그인"
+          onPress={() => void logic._login()}
+          testID="Login.submit"
+          loadFont={loadFont}
+          lit={filled}
+          textStyle={styles.buttonText}
+        />
         {entries.sns ? (
           <View style={styles.sns} testID="Login.sns">
             <Text style={[styles.snsHeading, medium]}>다른 방법으로 로그인하기</Text>
@@ -113,26 +95,13 @@ function LoginView(props: Wrapped<LoginParams>) {
                 SNS 로그인은 회원가입시 등록된 계정으로만 이용이 가능합니다.{' '}
               </Text>
             ) : null}
-            <View style={styles.snsRow}>
-              {snsKeys.map((key) => {
-                const b = snsBadges[key];
-                return (
-                  <Pressable
-                    key={key}
-                    onPress={() => logic._snsLogin(key)}
-                    accessibilityRole="button"
-                    accessibilityLabel={b.name}
-                    testID={`Login.sns.${b.name}`}
-                  >
-                    <View style={[styles.badge, { backgroundColor: b.color }]}>
-                      <Text style={[styles.badgeText, bold, key === 'k' && styles.badgeDark]}>
-                        {b.letter}
-                      </Text>
-                    </View>
-                  </Pressable>
-                );
-              })}
-            </View>
+            <SnsBadgeRow
+              onPress={logic._snsLogin}
+              testID={(_key, look) => `Login.sns.${look.name}`}
+              loadFont={loadFont}
+              style={styles.snsRow}
+              letterStyle={styles.badgeText}
+            />
           </View>
         ) : null}
         {entries.links ? (
@@ -142,49 +111,30 @@ function LoginView(props: Wrapped<LoginParams>) {
           </Pressable>
         ) : null}
       </ScrollView>
-      <TopToast
-        controller={logic.toast}
-        position="top"
-        positionValue={100}
-        opacity={0.8}
-        backgroundColor={HIGHLIGHT}
-        testID="Login.toast"
-      />
       <LoadingOverlay loading={state.wait} overlay size="small" testID="Login.wait">
         <View />
       </LoadingOverlay>
-      <SnsSheet
-        visible={state.snsShow}
-        url={state.snsUrl}
-        onMessage={logic.onMessage}
-        onClose={logic._snsClose}
-        testID="Login.snsSheet"
-      />
-    </View>
+    </FormScene>
   );
 }
 
 export const Login = tovalinContext<LoginParams>(LoginView);
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: '#000000' },
   header: {
     height: 56,
     marginTop: 24,
     paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'space-between',
   },
-  headerSide: { width: 26 },
-  title: { color: '#ffffff', fontSize: 16 },
+  title: { fontSize: textSize.title },
   body: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 40 },
   input: {
     height: 48,
     borderBottomWidth: 1,
-    borderBottomColor: '#414141',
-    color: '#ffffff',
-    fontSize: 14,
+    borderBottomColor: colors.grey41,
+    color: colors.white,
+    fontSize: textSize.lead,
     marginBottom: 12,
   },
   row: {
@@ -195,18 +145,15 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   switchRow: { flexDirection: 'row', alignItems: 'center' },
-  switchLabel: { color: '#ffffff', fontSize: 13, marginLeft: 8 },
-  link: { color: '#aaaaaa', fontSize: 13 },
-  button: { height: 50, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#ffffff', fontSize: 15 },
+  switchLabel: { color: colors.white, fontSize: textSize.body, marginLeft: 8 },
+  link: { color: '#aaaaaa', fontSize: textSize.body },
+  buttonText: { fontSize: textSize.subtitle },
   sns: { marginTop: 36, alignItems: 'center' },
-  snsHeading: { color: '#ffffff', fontSize: 13 },
-  snsNote: { color: '#888888', fontSize: 11, marginTop: 8, textAlign: 'center' },
-  snsRow: { flexDirection: 'row', marginTop: 16, gap: 14 },
-  badge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#ffffff', fontSize: 18, fontWeight: '700' },
-  badgeDark: { color: '#3c1e1e' },
+  snsHeading: { color: colors.white, fontSize: textSize.body },
+  snsNote: { color: colors.grey88, fontSize: textSize.caption, marginTop: 8, textAlign: 'center' },
+  snsRow: { marginTop: 16 },
+  badgeText: { fontWeight: '700' },
   join: { marginTop: 36, alignItems: 'center' },
-  joinText: { color: '#888888', fontSize: 13 },
-  joinStrong: { color: HIGHLIGHT, fontSize: 14, marginTop: 4 },
+  joinText: { color: colors.grey88, fontSize: textSize.body },
+  joinStrong: { color: colors.accent, fontSize: textSize.lead, marginTop: 4 },
 });

@@ -11,6 +11,7 @@ import { settings } from '../core/settings';
 import { useLogic } from '../core/useLogic';
 import type { AppEnv } from '../env';
 import { ToastController } from '../kit/ToastController';
+import { colors } from '../kit/theme';
 import { Router } from '../router/Router';
 import { withRouteParams } from '../router/sceneParams';
 import { lazyComponent } from '../lazyScene';
@@ -111,5 +112,5 @@ export function AppRoot() {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: '#000000' },
+  window: { flex: 1, backgroundColor: colors.black },
 });

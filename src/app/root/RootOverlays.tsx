@@ -5,6 +5,7 @@ import { fontOf } from '../kit/fonts';
 import type { ToastController } from '../kit/ToastController';
 import { TopToast } from '../kit/TopToast';
 import { useLoadFont } from '../kit/useLoadFont';
+import { colors } from '../kit/theme';
 import { EXIT_MESSAGE } from './AppRootLogic';
 
 export interface RootOverlaysProps {
@@ -26,7 +27,7 @@ export function RootOverlays(props: RootOverlaysProps) {
     <>
       <TopToast
         controller={props.toast}
-        backgroundColor="#111"
+        backgroundColor={colors.grey11}
         opacity={0.8}
         position="top"
         positionValue={400}

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef } from 'react';
+import { colors } from '../kit/theme';
 import { SnsSheetFrame, type SnsSheetProps } from './SnsSheetFrame';
 
 /** The SNS sheet in the web build: the provider's page in a frame, its posts heard on the window. */
@@ -27,7 +28,7 @@ export function SnsSheet({ visible, url, onMessage, onClose, testID = 'SnsSheet'
           ref={frame}
           src={url}
           title="SNS"
-          style={{ border: 0, width: '100%', height: '100%', backgroundColor: '#ffffff' }}
+          style={{ border: 0, width: '100%', height: '100%', backgroundColor: colors.white }}
         />
       ) : null}
     </SnsSheetFrame>

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Modal, StyleSheet, View } from 'react-native';
+import { IconButton, iconGlyphs } from '../kit/IconButton';
+import { colors, sizes } from '../kit/theme';
 
 export interface SnsSheetProps {
   visible: boolean;
@@ -27,9 +28,13 @@ export function SnsSheetFrame({
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.window} testID={testID}>
         <View style={styles.bar}>
-          <Pressable onPress={onClose} hitSlop={10} accessibilityRole="button" testID={`${testID}.close`}>
-            <Ionicons name="close" size={28} color="#ffffff" />
-          </Pressable>
+          <IconButton
+            glyph={iconGlyphs.close}
+            size={28}
+            onPress={onClose}
+            hitSlop={sizes.iconSlop}
+            testID={`${testID}.close`}
+          />
         </View>
         <View style={styles.page}>{children}</View>
       </View>
@@ -38,7 +43,7 @@ export function SnsSheetFrame({
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: '#000000' },
+  window: { flex: 1, backgroundColor: colors.black },
   bar: {
     height: 56,
     paddingTop: 16,
@@ -46,5 +51,5 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'center',
   },
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
 });

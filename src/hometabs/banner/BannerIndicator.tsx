@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { tovalinContext, type Wrapped } from '../../app/context/TovalinProvider';
 import { indicatorLit, indicatorShown } from './bannerText';
+import { colors } from '../../app/kit/theme';
 
 export interface BannerIndicatorProps {
   /** The position of its banner. */
@@ -16,7 +17,7 @@ function BannerIndicatorView({ childProps: p }: Wrapped<BannerIndicatorProps>) {
   const lit = indicatorLit(p.index, p.currentIndex);
   return (
     <View
-      style={[styles.bar, { backgroundColor: lit ? '#ff5d24' : '#383838' }]}
+      style={[styles.bar, { backgroundColor: lit ? colors.accent : '#383838' }]}
       aria-selected={lit}
       testID={`BannerIndicator.${p.index}`}
     />

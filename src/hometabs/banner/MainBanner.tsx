@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { useLogic } from '../../app/core/useLogic';
 import { CachedImage } from '../../app/kit/cachedImage/CachedImage';
-import { fontOf } from '../../app/kit/fonts';
+import { colors, fontOf, textSize } from '../../app/kit/theme';
 import { BannerIndicator } from './BannerIndicator';
 import { bannerComment } from './bannerText';
 import { LoopCarousel } from './LoopCarousel';
@@ -82,8 +82,8 @@ export const MainBanner = tovalinContext<MainBannerProps>(MainBannerView);
 const styles = StyleSheet.create({
   shade: { position: 'absolute', top: 0, left: 0 },
   texts: { position: 'absolute', left: 10, height: 50 },
-  title: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
-  comment: { color: '#b2b2b2', fontSize: 11, lineHeight: 20 },
+  title: { color: colors.white, fontSize: textSize.title, fontWeight: 'bold' },
+  comment: { color: colors.greyB2, fontSize: textSize.caption, lineHeight: 20 },
   indicators: {
     position: 'absolute',
     left: 5,

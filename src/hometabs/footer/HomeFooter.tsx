@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
-import { fontOf } from '../../app/kit/fonts';
+import { colors, fontOf, textSize } from '../../app/kit/theme';
 import { useLoadFont } from '../../app/kit/useLoadFont';
 import { BarBanner } from '../barbanner/BarBanner';
 import { HomeFooterLogic } from './HomeFooterLogic';
@@ -73,8 +73,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },
-  link: { color: '#999', fontSize: 12, fontWeight: 'bold' },
-  dot: { color: '#999', fontSize: 16, fontWeight: 'bold' },
+  link: { color: colors.grey99, fontSize: textSize.small, fontWeight: 'bold' },
+  dot: { color: colors.grey99, fontSize: textSize.title, fontWeight: 'bold' },
   icons: {
     marginTop: 50,
     alignSelf: 'stretch',
@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
   twitter: { width: 35, height: 30 },
   logo: { marginTop: 30, width: 106, height: 16, opacity: 0.5 },
   rights: { marginTop: 30, paddingBottom: 100, alignItems: 'center', opacity: 0.5 },
-  rightsText: { color: '#ffffff', fontSize: 10, lineHeight: 20 },
+  rightsText: { color: colors.white, fontSize: textSize.fine, lineHeight: 20 },
 });

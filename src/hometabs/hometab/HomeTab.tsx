@@ -14,6 +14,7 @@ import { MonthTopStrip, SameTimeStrip } from '../strips/TitleStrips';
 import { TagWorksStrip, ThemeWorksStrip } from '../themes/WorksStrips';
 import { HomeTabLogic, homeThemes } from './HomeTabLogic';
 import { SectionTitle } from './SectionTitle';
+import { colors } from '../../app/kit/theme';
 
 /** The body of Home's first tab: the home sections from the rolling banners down to the footer. */
 function HomeTabView(props: Wrapped<TabBodyProps>) {
@@ -36,7 +37,7 @@ function HomeTabView(props: Wrapped<TabBodyProps>) {
       ) : null}
       <View testID="HomeTab.update">
         <SectionTitle accent="오늘" rest="업데이트" loadFont={state.loadFont}>
-          <LinearGradient colors={['#1a1a1a', '#000']} style={styles.updateEnd} />
+          <LinearGradient colors={[colors.grey1a, colors.black]} style={styles.updateEnd} />
         </SectionTitle>
         <View style={styles.update}>
           <UpdateStrip />
@@ -79,7 +80,7 @@ function HomeTabView(props: Wrapped<TabBodyProps>) {
 export const HomeTab = tovalinContext<TabBodyProps>(HomeTabView);
 
 const styles = StyleSheet.create({
-  tab: { backgroundColor: '#000000' },
+  tab: { backgroundColor: colors.black },
   watching: { height: 180 },
   update: { height: 170 },
   monthTop: { height: 255 },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fontOf } from '../../app/kit/fonts';
+import { colors, fontOf, textSize } from '../../app/kit/theme';
 
 /** A section title: the leading words in the accent colour, the rest in white, bold 14. */
 export function SectionTitle(props: {
@@ -22,7 +22,7 @@ export function SectionTitle(props: {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, marginTop: 30, marginBottom: 10 },
-  text: { fontSize: 14, fontWeight: 'bold' },
-  accent: { color: '#ff5d24', marginRight: 4 },
-  white: { color: '#ffffff' },
+  text: { fontSize: textSize.lead, fontWeight: 'bold' },
+  accent: { color: colors.accent, marginRight: 4 },
+  white: { color: colors.white },
 });

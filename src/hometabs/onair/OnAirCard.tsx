@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { shownText } from '../../app/core/format';
 import { useLogic } from '../../app/core/useLogic';
-import { fontOf } from '../../app/kit/fonts';
+import { colors, fontOf, textSize, withAlpha } from '../../app/kit/theme';
 import { NextSchedule } from '../../playback/live/NextSchedule';
 import { OnAirCardLogic } from './OnAirCardLogic';
 
@@ -62,7 +62,11 @@ function OnAirCardView({ childProps: p }: Wrapped<OnAirCardProps>) {
               {shownText(row.subTitle)}
             </Text>
           </View>
-          <LinearGradient colors={['#333333', '#000000']} start={{ x: 0.1, y: 0.2 }} style={styles.watch}>
+          <LinearGradient
+            colors={[colors.grey33, colors.black]}
+            start={{ x: 0.1, y: 0.2 }}
+            style={styles.watch}
+          >
             <Text style={[styles.watchLabel, fontOf(state.loadFont, 'Medium')]}>시청하기</Text>
           </LinearGradient>
         </View>
@@ -89,17 +93,17 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.3 },
   infoRow: { height: 90, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: '#ffffff', fontSize: 13, fontWeight: 'bold' },
-  sub: { marginTop: 4, color: '#ff5d24', fontSize: 10 },
+  title: { color: colors.white, fontSize: textSize.body, fontWeight: 'bold' },
+  sub: { marginTop: 4, color: colors.accent, fontSize: textSize.fine },
   watch: {
     width: 70,
     height: 35,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.3)',
+    borderColor: withAlpha(colors.white, 0.3),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  watchLabel: { color: '#ffffff', fontSize: 12 },
+  watchLabel: { color: colors.white, fontSize: textSize.small },
   logo: { position: 'absolute', zIndex: 2 },
 });

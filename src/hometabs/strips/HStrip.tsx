@@ -1,5 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
+import { colors } from '../../app/kit/theme';
 
 /** A horizontal lazy list of cards, keyed by position, without a scroll bar, on black. */
 export function HStrip<T>(props: {
@@ -26,5 +27,5 @@ export function HStrip<T>(props: {
 }
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: '#000000' },
+  list: { backgroundColor: colors.black },
 });

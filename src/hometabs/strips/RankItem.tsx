@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { shownText } from '../../app/core/format';
 import { CachedImage } from '../../app/kit/cachedImage/CachedImage';
-import { fontOf } from '../../app/kit/fonts';
+import { colors, fontOf, textSize } from '../../app/kit/theme';
 import { useLoadFont } from '../../app/kit/useLoadFont';
 import { isAdultOnly, posterCacheKey } from '../../playback/content/ContentRecord';
 import { rankBadge } from './cards';
@@ -58,9 +58,16 @@ export const RankItem = tovalinContext<RankItemProps>(RankItemView);
 
 const styles = StyleSheet.create({
   card: { width: 132, height: 245 },
-  poster: { width: 127, height: 185, borderRadius: 5, backgroundColor: '#1a1a1a' },
+  poster: { width: 127, height: 185, borderRadius: 5, backgroundColor: colors.grey1a },
   badge: { position: 'absolute', left: 2, top: 0, width: 48, height: 32 },
-  num: { position: 'absolute', left: 12, top: 8, color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
-  title: { marginTop: 8, width: 127, color: '#ffffff', fontSize: 10, lineHeight: 15 },
+  num: {
+    position: 'absolute',
+    left: 12,
+    top: 8,
+    color: colors.white,
+    fontSize: textSize.title,
+    fontWeight: 'bold',
+  },
+  title: { marginTop: 8, width: 127, color: colors.white, fontSize: textSize.fine, lineHeight: 15 },
   adult: { position: 'absolute', width: 25, height: 25, bottom: 60, right: 5 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { shownText } from '../../app/core/format';
 import { useLogic } from '../../app/core/useLogic';
-import { fontOf } from '../../app/kit/fonts';
+import { colors, fontOf, textSize } from '../../app/kit/theme';
 import type { ContentRecord } from '../../playback/content/ContentRecord';
 import { PosterItem } from '../../playback/content/PosterItem';
 import { sameCodeLabel } from './cards';
@@ -70,6 +70,6 @@ export const MonthTopStrip = tovalinContext<object>(MonthTopStripView);
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', paddingLeft: 15, marginTop: 30, marginBottom: 10 },
-  accent: { color: '#ff5d24', fontSize: 14, fontWeight: 'bold' },
-  white: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  accent: { color: colors.accent, fontSize: textSize.lead, fontWeight: 'bold' },
+  white: { color: colors.white, fontSize: textSize.lead, fontWeight: 'bold' },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { shownText } from '../../app/core/format';
 import { CachedImage } from '../../app/kit/cachedImage/CachedImage';
-import { fontOf } from '../../app/kit/fonts';
+import { colors, fontOf, textSize } from '../../app/kit/theme';
 import { useLoadFont } from '../../app/kit/useLoadFont';
 import { WIDE_BAR_WIDTH, wideCacheKey, wideItemBar } from './cards';
 
@@ -62,11 +62,11 @@ export const WideItem = tovalinContext<WideItemProps>(WideItemView);
 
 const styles = StyleSheet.create({
   card: { width: 166, height: 160 },
-  picture: { width: 161, height: 90, borderRadius: 5, opacity: 0.8, backgroundColor: '#1a1a1a' },
+  picture: { width: 161, height: 90, borderRadius: 5, opacity: 0.8, backgroundColor: colors.grey1a },
   bars: { position: 'absolute', left: 3, top: 80, width: WIDE_BAR_WIDTH, height: 3 },
   bar: { position: 'absolute', left: 0, top: 0, height: 3, borderRadius: 2 },
-  grey: { width: WIDE_BAR_WIDTH, backgroundColor: '#999' },
-  orange: { backgroundColor: '#ff5d24' },
-  title: { marginTop: 6, width: 161, color: '#ffffff', fontSize: 10, lineHeight: 15 },
-  sub: { width: 161, color: '#b2b2b2', fontSize: 10, lineHeight: 15 },
+  grey: { width: WIDE_BAR_WIDTH, backgroundColor: colors.grey99 },
+  orange: { backgroundColor: colors.accent },
+  title: { marginTop: 6, width: 161, color: colors.white, fontSize: textSize.fine, lineHeight: 15 },
+  sub: { width: 161, color: colors.greyB2, fontSize: textSize.fine, lineHeight: 15 },
 });

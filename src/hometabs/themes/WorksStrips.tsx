@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { shownText } from '../../app/core/format';
 import { useLogic } from '../../app/core/useLogic';
-import { fontOf } from '../../app/kit/fonts';
+import { colors, fontOf, textSize } from '../../app/kit/theme';
 import type { ContentRecord } from '../../playback/content/ContentRecord';
 import { PosterItem } from '../../playback/content/PosterItem';
 import { HStrip } from '../strips/HStrip';
@@ -111,13 +111,19 @@ export const TagWorksStrip = tovalinContext<object>(TagWorksStripView);
 const styles = StyleSheet.create({
   themeStrip: { marginTop: 30 },
   header: { flexDirection: 'row', alignItems: 'center' },
-  accent: { color: '#ff5d24', fontSize: 14, fontWeight: 'bold', marginRight: 10, flexShrink: 0 },
+  accent: {
+    color: colors.accent,
+    fontSize: textSize.lead,
+    fontWeight: 'bold',
+    marginRight: 10,
+    flexShrink: 0,
+  },
   themePicture: { width: 120, height: 50, borderRadius: 6, marginRight: 10, flexShrink: 0 },
-  themeTitle: { flex: 1, color: '#ffffff', fontSize: 13, lineHeight: 16, fontWeight: 'bold' },
+  themeTitle: { flex: 1, color: colors.white, fontSize: textSize.body, lineHeight: 16, fontWeight: 'bold' },
   posters: { marginTop: 10, paddingLeft: 15 },
   tagStrip: { marginTop: 35 },
   tagHeader: { marginLeft: 20, alignSelf: 'flex-start' },
-  tagLine: { fontSize: 14, fontWeight: 'bold' },
-  accentText: { color: '#ff5d24' },
-  whiteText: { color: '#ffffff' },
+  tagLine: { fontSize: textSize.lead, fontWeight: 'bold' },
+  accentText: { color: colors.accent },
+  whiteText: { color: colors.white },
 });

@@ -11,12 +11,10 @@ import {
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { useLogic } from '../../app/core/useLogic';
 import { AlertModal } from '../../app/kit/AlertDialog';
-import { fontOf } from '../../app/kit/fonts';
+import { colors, fontOf, textSize } from '../../app/kit/theme';
 import { LOGIN_PROMPT_LEFT, LOGIN_PROMPT_MESSAGE, LOGIN_PROMPT_RIGHT } from '../../app/kit/LoginPrompt';
 import { TopToast } from '../../app/kit/TopToast';
 import { DetailActionBarLogic, type DetailActionBarInputs } from './DetailActionBarLogic';
-
-const ACCENT = '#ff5d24';
 
 function BarButton(props: {
   picture: ImageSourcePropType;
@@ -36,7 +34,9 @@ function BarButton(props: {
       testID={props.testID}
     >
       <Image source={props.picture} style={props.pictureSize} />
-      <Text style={[styles.label, { color: props.lit ? ACCENT : '#ffffff' }, props.font]}>{props.label}</Text>
+      <Text style={[styles.label, { color: props.lit ? colors.accent : colors.white }, props.font]}>
+        {props.label}
+      </Text>
     </Pressable>
   );
 }
@@ -97,8 +97,8 @@ function DetailActionBarView({ childProps }: Wrapped<DetailActionBarInputs>) {
         testID="Detail.goods"
       >
         <Image source={require('../../../assets/img/ico_goods.png')} style={{ width: 30, height: 27 }} />
-        <Text style={[styles.label, { color: '#ffffff' }, font]}>
-          상품<Text style={{ color: ACCENT }}>({state.goodCount})</Text>
+        <Text style={[styles.label, { color: colors.white }, font]}>
+          상품<Text style={{ color: colors.accent }}>({state.goodCount})</Text>
         </Text>
       </Pressable>
       <TopToast controller={logic.toast} positionValue={200} testID="Detail.actionBar.toast" />
@@ -118,9 +118,9 @@ function DetailActionBarView({ childProps }: Wrapped<DetailActionBarInputs>) {
 export const DetailActionBar = tovalinContext<DetailActionBarInputs>(DetailActionBarView);
 
 const styles = StyleSheet.create({
-  bar: { height: 80, flexDirection: 'row', alignItems: 'center', backgroundColor: '#111111' },
+  bar: { height: 80, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.grey11 },
   group: { flexDirection: 'row', alignItems: 'center' },
   button: { width: 60, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 5, fontSize: 10 },
+  label: { marginTop: 5, fontSize: textSize.fine },
   goods: { width: 80, alignItems: 'center', justifyContent: 'center' },
 });

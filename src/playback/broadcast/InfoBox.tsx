@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useAppEnv } from '../../app/context/TovalinProvider';
 import { textFields } from '../../app/core/format';
 import { useLogic } from '../../app/core/useLogic';
-import { fontOf } from '../../app/kit/fonts';
+import { colors, fontOf, textSize } from '../../app/kit/theme';
 import { InfoBoxLogic, rerunText } from './InfoBoxLogic';
 
 export interface InfoBoxProps {
@@ -107,32 +107,32 @@ export function InfoBoxView({
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', borderWidth: 1, borderColor: '#333', overflow: 'hidden' },
+  box: { flexDirection: 'row', borderWidth: 1, borderColor: colors.grey33, overflow: 'hidden' },
   channel: {
     width: 60,
     alignSelf: 'stretch',
     borderRightWidth: 1,
-    borderRightColor: '#333',
+    borderRightColor: colors.grey33,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  channelLabel: { color: '#ffffff' },
+  channelLabel: { color: colors.white },
   body: { flex: 1 },
   // a narrow box wraps the first-run line onto a second line within the same 30 points
   firstRun: { minHeight: 30, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
   firstTag: {
     height: 17,
     borderWidth: 1,
-    borderColor: '#ff5d24',
+    borderColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  firstTagText: { color: '#ff5d24', fontSize: 8 },
-  str: { marginLeft: 10, color: '#ff5d24', fontSize: 10, lineHeight: 14, flexShrink: 1 },
+  firstTagText: { color: colors.accent, fontSize: textSize.tag },
+  str: { marginLeft: 10, color: colors.accent, fontSize: textSize.fine, lineHeight: 14, flexShrink: 1 },
   reruns: {
     flexDirection: 'row',
     borderTopWidth: 1,
-    borderTopColor: '#333',
+    borderTopColor: colors.grey33,
     paddingLeft: 8,
     paddingBottom: 6,
   },
@@ -141,10 +141,17 @@ const styles = StyleSheet.create({
     height: 17,
     marginTop: 4,
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rerunTagText: { color: '#ffffff', fontSize: 8 },
-  rerunText: { marginLeft: 10, marginTop: 4, color: '#ffffff', fontSize: 10, lineHeight: 15, flexShrink: 1 },
+  rerunTagText: { color: colors.white, fontSize: textSize.tag },
+  rerunText: {
+    marginLeft: 10,
+    marginTop: 4,
+    color: colors.white,
+    fontSize: textSize.fine,
+    lineHeight: 15,
+    flexShrink: 1,
+  },
 });

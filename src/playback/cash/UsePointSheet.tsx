@@ -3,11 +3,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { shownText } from '../../app/core/format';
 import { useLogic } from '../../app/core/useLogic';
-import { fontOf } from '../../app/kit/fonts';
+import { colors, fontOf, textSize } from '../../app/kit/theme';
 import { TopToast } from '../../app/kit/TopToast';
+import { CloseButton } from '../../app/kit/IconButton';
 import { sheetFigures, UsePointSheetLogic, type UsePointSheetInputs } from './UsePointSheetLogic';
-
-const ACCENT = '#ff5d24';
 
 const NOTES = [
   'VOD 스트리밍/다운로드는 최초 결제일로 부터 48시간 이내 PC or APP',
@@ -46,14 +45,7 @@ function UsePointSheetView({ childProps }: Wrapped<UsePointSheetInputs>) {
           <ScrollView contentContainerStyle={styles.scroll}>
             <View style={styles.header}>
               <Text style={[styles.heading, bold]}>캐시결제</Text>
-              <Pressable
-                onPress={childProps._hideUsePoint}
-                accessibilityRole="button"
-                accessibilityLabel="닫기"
-                testID="UsePointSheet.close"
-              >
-                <Image source={require('../../../assets/img/ico_close.png')} style={styles.closeIcon} />
-              </Pressable>
+              <CloseButton size={22} onPress={childProps._hideUsePoint} testID="UsePointSheet.close" />
             </View>
             <View style={styles.episode}>
               {row.img ? (
@@ -124,26 +116,25 @@ export const UsePointSheet = tovalinContext<UsePointSheetInputs>(UsePointSheetVi
 
 const styles = StyleSheet.create({
   root: { position: 'relative' },
-  sheet: { flex: 1, backgroundColor: '#111111' },
+  sheet: { flex: 1, backgroundColor: colors.grey11 },
   scroll: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 20 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 20 },
-  heading: { color: '#ffffff', fontSize: 17 },
-  closeIcon: { width: 22, height: 22 },
+  heading: { color: colors.white, fontSize: textSize.heading },
   episode: { flexDirection: 'row', marginBottom: 20 },
-  picture: { width: 120, height: 70, backgroundColor: '#222222' },
+  picture: { width: 120, height: 70, backgroundColor: colors.grey22 },
   episodeText: { flex: 1, marginLeft: 12, justifyContent: 'center' },
-  title: { color: '#ffffff', fontSize: 14 },
-  subTitle: { marginTop: 4, color: '#b2b2b2', fontSize: 12 },
-  priceLine: { marginTop: 6, color: ACCENT, fontSize: 12 },
+  title: { color: colors.white, fontSize: textSize.lead },
+  subTitle: { marginTop: 4, color: colors.greyB2, fontSize: textSize.small },
+  priceLine: { marginTop: 6, color: colors.accent, fontSize: textSize.small },
   balance: { padding: 14, backgroundColor: '#1e1e1e', borderRadius: 4 },
   balanceLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
-  balanceLabel: { color: '#b2b2b2', fontSize: 12 },
-  balanceValue: { color: '#ffffff', fontSize: 12 },
+  balanceLabel: { color: colors.greyB2, fontSize: textSize.small },
+  balanceValue: { color: colors.white, fontSize: textSize.small },
   notes: { marginTop: 18 },
-  note: { color: '#888888', fontSize: 11, lineHeight: 17 },
+  note: { color: colors.grey88, fontSize: textSize.caption, lineHeight: 17 },
   shopping: { marginTop: 18, flexDirection: 'row', alignItems: 'center' },
   shoppingPicture: { width: 50, height: 50, marginRight: 12 },
-  pay: { height: 60, alignItems: 'center', justifyContent: 'center', backgroundColor: ACCENT },
+  pay: { height: 60, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accent },
   payBusy: { opacity: 0.6 },
-  payText: { color: '#ffffff', fontSize: 16 },
+  payText: { color: colors.white, fontSize: textSize.title },
 });

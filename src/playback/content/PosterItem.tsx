@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { shownText, textFields } from '../../app/core/format';
 import { CachedImage } from '../../app/kit/cachedImage/CachedImage';
-import { fontOf } from '../../app/kit/fonts';
+import { colors, fontOf, textSize } from '../../app/kit/theme';
 import { useLoadFont } from '../../app/kit/useLoadFont';
 import { openPoster, posterCard, type PosterItemProps } from './PosterItemLogic';
 
@@ -59,9 +59,9 @@ export const PosterItem = tovalinContext<PosterItemProps>(PosterItemView);
 
 const styles = StyleSheet.create({
   cell: { width: 108, height: 208 },
-  poster: { width: 103, height: 148, borderRadius: 5, backgroundColor: '#1a1a1a' },
+  poster: { width: 103, height: 148, borderRadius: 5, backgroundColor: colors.grey1a },
   titleArea: { marginTop: 8, height: 38, width: 103 },
-  title: { color: '#ffffff', fontSize: 10, lineHeight: 15 },
+  title: { color: colors.white, fontSize: textSize.fine, lineHeight: 15 },
   adult: { position: 'absolute', width: 25, height: 25, bottom: 60, right: 5 },
   cash: { position: 'absolute', width: 60, height: 20, bottom: 58, left: 0 },
 });

@@ -4,6 +4,7 @@ import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/Toval
 import { useScene } from '../../app/core/useScene';
 import { AlertModal } from '../../app/kit/AlertDialog';
 import { LOGIN_PROMPT_LEFT, LOGIN_PROMPT_MESSAGE, LOGIN_PROMPT_RIGHT } from '../../app/kit/LoginPrompt';
+import { colors } from '../../app/kit/theme';
 import { DetailActionBar } from '../actionbar/DetailActionBar';
 import { DOWNLOAD_QUESTION, DetailLogic, type DetailParams, type TabIndex } from './DetailLogic';
 import { DetailCashSheet, DetailEpisodePanel, DetailPlayer, detailTabBodies } from './detailSlots';
@@ -54,7 +55,7 @@ function DetailView({ childProps }: Wrapped<DetailParams>) {
           arrowStyle={state.moreTimeline ? styles.arrowUp : null}
         />
       }
-      idleColor="#b2b2b2"
+      idleColor={colors.greyB2}
       tabBody={<TabBody tabIndex={state.tabIndex} inputs={logic.tabInputs()} />}
       zoomMargin={10}
       downloadQuestion={DOWNLOAD_QUESTION}

@@ -1,4 +1,6 @@
 import { Image, Modal, Pressable, StyleSheet } from 'react-native';
+import { colors, withAlpha } from '../../app/kit/theme';
+import { IconButton } from '../../app/kit/IconButton';
 
 export interface PosterZoomProps {
   /** The scene's testID prefix. */
@@ -28,14 +30,13 @@ export function PosterZoom(p: PosterZoomProps) {
             <Image source={{ uri: p.imageUri }} style={{ width: p.width, height: p.height }} />
           </Pressable>
         ) : null}
-        <Pressable
-          style={[styles.close, { top: p.hasNotch ? 60 : 30 }]}
+        <IconButton
+          source={require('../../../assets/img/btn_close.png')}
+          size={30}
           onPress={p.onClose}
-          accessibilityRole="button"
           testID={`${p.scene}.zoomClose`}
-        >
-          <Image source={require('../../../assets/img/btn_close.png')} style={styles.closeIcon} />
-        </Pressable>
+          style={[styles.close, { top: p.hasNotch ? 60 : 30 }]}
+        />
       </Pressable>
     </Modal>
   );
@@ -46,8 +47,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.85)',
+    backgroundColor: withAlpha(colors.black, 0.85),
   },
   close: { position: 'absolute', right: 10, width: 30, height: 30 },
-  closeIcon: { width: 30, height: 30 },
 });

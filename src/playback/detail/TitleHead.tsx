@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shownText, textFields } from '../../app/core/format';
-import { fontOf } from '../../app/kit/fonts';
+import { colors, fontOf, textSize } from '../../app/kit/theme';
 import { airLine, synopsisText, type ContentInfoRecord } from '../content/ContentInfoRecord';
 
 export interface TitleHeadProps {
@@ -78,12 +78,12 @@ export function TitleHead(p: TitleHeadProps) {
 const styles = StyleSheet.create({
   titleBlock: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 12 },
   posterBox: { width: 90, height: 125, marginRight: 13 },
-  poster: { width: 90, height: 125, borderRadius: 4, backgroundColor: '#1a1a1a' },
+  poster: { width: 90, height: 125, borderRadius: 4, backgroundColor: colors.grey1a },
   zoomButton: { position: 'absolute', right: 0, bottom: 0, width: 30, height: 30 },
   zoomIcon: { width: 30, height: 30 },
-  title: { color: '#ffffff', fontSize: 15, lineHeight: 20 },
+  title: { color: colors.white, fontSize: textSize.subtitle, lineHeight: 20 },
   airLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6, minHeight: 14 },
-  grey: { color: '#999999', fontSize: 11 },
-  divider: { color: '#555555', fontSize: 10, marginHorizontal: 6 },
-  synopsis: { marginTop: 8, color: '#999999', fontSize: 11, lineHeight: 16 },
+  grey: { color: colors.grey99, fontSize: textSize.caption },
+  divider: { color: colors.grey55, fontSize: textSize.fine, marginHorizontal: 6 },
+  synopsis: { marginTop: 8, color: colors.grey99, fontSize: textSize.caption, lineHeight: 16 },
 });

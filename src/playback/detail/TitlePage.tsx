@@ -16,6 +16,7 @@ import { useAppEnv } from '../../app/context/TovalinProvider';
 import { AlertModal } from '../../app/kit/AlertDialog';
 import { LoadingOverlay } from '../../app/kit/LoadingOverlay';
 import { TopToast } from '../../app/kit/TopToast';
+import { colors } from '../../app/kit/theme';
 import { LiveInfoBox } from '../broadcast/LiveInfoBox';
 import { TvInfoBox } from '../broadcast/TvInfoBox';
 import type { ContentInfoRecord } from '../content/ContentInfoRecord';
@@ -177,7 +178,7 @@ export function BroadcastBoxes(p: {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
+  root: { flex: 1, backgroundColor: colors.black },
   page: { flex: 1 },
   // Full screen: the player takes the window; the page keeps its place and its tabs.
   hidden: { display: 'none' },
@@ -186,7 +187,7 @@ const styles = StyleSheet.create({
     marginRight: 17,
     width: 30,
     height: 16,
-    backgroundColor: '#222222',
+    backgroundColor: colors.grey22,
     alignItems: 'center',
     justifyContent: 'center',
   },

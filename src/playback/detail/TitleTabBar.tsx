@@ -1,10 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fontOf } from '../../app/kit/fonts';
+import { colors, fontOf, textSize } from '../../app/kit/theme';
 import type { TabIndex } from './DetailLogic';
 import { reviewTabLabel, TAB_LABELS } from './detailTabs';
 import { DownBoxButton } from '../downloads/DownBoxButton';
-
-const ACCENT = '#ff5d24';
 
 export interface TitleTabBarProps {
   /** The scene's testID prefix. */
@@ -38,10 +36,10 @@ export function TitleTabBar(p: TitleTabBarProps) {
               aria-selected={selected}
               testID={`${p.scene}.tab${i}`}
             >
-              <Text style={[styles.tabLabel, { color: selected ? ACCENT : p.idleColor }, medium]}>
+              <Text style={[styles.tabLabel, { color: selected ? colors.accent : p.idleColor }, medium]}>
                 {label}
               </Text>
-              <View style={[styles.underline, selected ? { backgroundColor: ACCENT } : null]} />
+              <View style={[styles.underline, selected ? { backgroundColor: colors.accent } : null]} />
             </Pressable>
           );
         })}
@@ -57,12 +55,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     borderBottomWidth: 1,
-    borderBottomColor: '#222222',
+    borderBottomColor: colors.grey22,
   },
   tabs: { flex: 1, flexDirection: 'row' },
   tab: { marginRight: 18, height: 65, justifyContent: 'center' },
-  tabLabel: { fontSize: 14 },
+  tabLabel: { fontSize: textSize.lead },
   underline: { position: 'absolute', left: 0, right: 0, bottom: 10, height: 2 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Slider from '@react-native-community/slider';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { useScene } from '../../app/core/useScene';
-import { fontOf } from '../../app/kit/fonts';
+import { colors, fontOf } from '../../app/kit/theme';
 import { TopToast } from '../../app/kit/TopToast';
 import { useVideoPlayerPort, VideoSurface } from '../../platform/video';
 import { SpeedPanel } from '../panels/SpeedPanel';
@@ -15,7 +15,6 @@ import {
   type DownloadPlayerState,
 } from './DownloadPlayerLogic';
 
-const ACCENT = '#ff5d24';
 const SLOP = 20;
 
 function Controls({ state, logic }: { state: DownloadPlayerState; logic: DownloadPlayerLogic }) {
@@ -90,9 +89,9 @@ function Controls({ state, logic }: { state: DownloadPlayerState; logic: Downloa
           value={logic.sliderValue()}
           minimumValue={0}
           maximumValue={1}
-          minimumTrackTintColor={ACCENT}
-          maximumTrackTintColor="#ffffff"
-          thumbTintColor={ACCENT}
+          minimumTrackTintColor={colors.accent}
+          maximumTrackTintColor={colors.white}
+          thumbTintColor={colors.accent}
           onSlidingStart={logic._slideStart}
           onValueChange={logic._slideValueChange}
           onSlidingComplete={logic._slideComplete}
@@ -176,7 +175,7 @@ function DownloadPlayerView({ childProps }: Wrapped<DownloadPlayerParams>) {
 export const DownloadPlayer = tovalinContext<DownloadPlayerParams>(DownloadPlayerView);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1, backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
   topBar: {
     position: 'absolute',
@@ -211,5 +210,5 @@ const styles = StyleSheet.create({
     zIndex: 5,
   },
   panelLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
-  time: { width: 50, color: '#ffffff', fontSize: 10, textAlign: 'center' },
+  time: { width: 50, color: colors.white, fontSize: 10, textAlign: 'center' },
 });

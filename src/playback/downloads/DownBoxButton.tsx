@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
-import { fontOf } from '../../app/kit/fonts';
+import { colors, fontOf, textSize } from '../../app/kit/theme';
 import { useLoadFont } from '../../app/kit/useLoadFont';
 import { _downBox, type DownBoxButtonProps } from './DownBoxButtonLogic';
 
@@ -29,9 +29,9 @@ const styles = StyleSheet.create({
     height: 25,
     borderRadius: 3,
     borderWidth: 1,
-    borderColor: '#555',
+    borderColor: colors.grey55,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#ffffff', fontSize: 10 },
+  text: { color: colors.white, fontSize: textSize.fine },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { tovalinContext, type Wrapped } from '../../app/context/TovalinProvider';
-import { fontOf } from '../../app/kit/fonts';
+import { colors, fontOf, textSize } from '../../app/kit/theme';
 import { useLoadFont } from '../../app/kit/useLoadFont';
 import { _onName, type DownloadFileRecord } from './DownloadListLogic';
 import { useSwipeGuard } from './SwipeToDelete';
@@ -31,7 +31,7 @@ function DownloadItemView({ childProps }: Wrapped<DownloadItemProps>) {
       accessibilityLabel={name}
       testID={`DownloadList.item.${name}`}
     >
-      <Ionicons name={item.isDirectory ? 'folder' : 'document-outline'} size={20} color="#b2b2b2" />
+      <Ionicons name={item.isDirectory ? 'folder' : 'document-outline'} size={20} color={colors.greyB2} />
       <Text style={[styles.name, fontOf(loadFont, 'Medium')]} numberOfLines={1}>
         {name}
       </Text>
@@ -48,8 +48,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#333333',
-    backgroundColor: '#000000',
+    borderBottomColor: colors.grey33,
+    backgroundColor: colors.black,
   },
-  name: { marginLeft: 10, color: '#ffffff', fontSize: 13, flex: 1 },
+  name: { marginLeft: 10, color: colors.white, fontSize: textSize.body, flex: 1 },
 });

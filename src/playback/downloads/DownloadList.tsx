@@ -1,10 +1,11 @@
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tovalinContext, useAppEnv, useAppValues, type Wrapped } from '../../app/context/TovalinProvider';
 import { useScene } from '../../app/core/useScene';
 import { barHeight } from '../../app/kit/bottomMenu/menuRules';
-import { fontOf } from '../../app/kit/fonts';
+import { SceneHeader } from '../../app/kit/SceneHeader';
+import { colors, fontOf, textSize } from '../../app/kit/theme';
 import { DownloadItem } from './DownloadItem';
 import { _onName, DOWNLOAD_LIST_HINT, DownloadListLogic } from './DownloadListLogic';
 import { SwipeToDelete } from './SwipeToDelete';
@@ -20,20 +21,19 @@ function DownloadListView(_props: Wrapped<Record<string, never>>) {
         {DOWNLOAD_LIST_HINT}
       </Text>
       {state.curDir !== '' ? (
-        <View style={styles.dirBar}>
-          <Pressable
-            onPress={logic._back}
-            hitSlop={20}
-            accessibilityRole="button"
-            accessibilityLabel="뒤로"
-            testID="DownloadList.back"
-          >
-            <Image source={require('../../../assets/img/arrow_back.png')} style={styles.backIcon} />
-          </Pressable>
-          <Text style={[styles.dirName, medium]} numberOfLines={1} testID="DownloadList.curDir">
-            {state.curDir}
-          </Text>
-        </View>
+        <SceneHeader
+          picture={{ width: 22, height: 19 }}
+          onPress={logic._back}
+          hitSlop={20}
+          label="뒤로"
+          testID="DownloadList.back"
+          title={state.curDir}
+          titleTestID="DownloadList.curDir"
+          loadFont={state.loadFont}
+          weight="Medium"
+          style={styles.dirBar}
+          titleStyle={styles.dirName}
+        />
       ) : null}
       <FlatList
         data={state.fileList}
@@ -79,18 +79,11 @@ export function DownloadListScene() {
 }
 
 const styles = StyleSheet.create({
-  scene: { flex: 1, backgroundColor: '#000000' },
-  root: { flex: 1, backgroundColor: '#000000' },
-  hint: { color: '#999999', fontSize: 11, paddingHorizontal: 15, paddingVertical: 12 },
-  dirBar: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: '#111111',
-  },
-  backIcon: { width: 22, height: 19 },
-  dirName: { marginLeft: 15, color: '#ffffff', fontSize: 14, flex: 1 },
+  scene: { flex: 1, backgroundColor: colors.black },
+  root: { flex: 1, backgroundColor: colors.black },
+  hint: { color: colors.grey99, fontSize: textSize.caption, paddingHorizontal: 15, paddingVertical: 12 },
+  dirBar: { height: 44, paddingHorizontal: 15, backgroundColor: colors.grey11 },
+  dirName: { marginLeft: 15, fontSize: textSize.lead, flex: 1 },
   footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  footerWord: { color: '#555555', fontSize: 11 },
+  footerWord: { color: colors.grey55, fontSize: textSize.caption },
 });

@@ -5,7 +5,7 @@ import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/Toval
 import { shownText, textFields } from '../../app/core/format';
 import { useLogic } from '../../app/core/useLogic';
 import { AlertModal } from '../../app/kit/AlertDialog';
-import { fontOf } from '../../app/kit/fonts';
+import { colors, fontOf, textSize } from '../../app/kit/theme';
 import { TopToast } from '../../app/kit/TopToast';
 import { useLoadFont } from '../../app/kit/useLoadFont';
 import {
@@ -24,7 +24,6 @@ import {
   type ContentPartItemInputs,
 } from './ContentPartItemLogic';
 
-const ACCENT = '#ff5d24';
 const THUMB_BAR = 92;
 const RING_R = 15;
 
@@ -35,12 +34,12 @@ function ProgressRing({ progress, testID }: { progress: number; testID: string }
   return (
     <View style={{ width: size, height: size }} testID={testID}>
       <Svg width={size} height={size}>
-        <Circle cx={size / 2} cy={size / 2} r={RING_R} stroke="#000000" strokeWidth={2} fill="none" />
+        <Circle cx={size / 2} cy={size / 2} r={RING_R} stroke={colors.black} strokeWidth={2} fill="none" />
         <Circle
           cx={size / 2}
           cy={size / 2}
           r={RING_R}
-          stroke={ACCENT}
+          stroke={colors.accent}
           strokeWidth={2}
           fill="none"
           strokeDasharray={`${length * progress} ${length}`}
@@ -113,7 +112,7 @@ function ContentPartItemView({ childProps }: Wrapped<ContentPartItemInputs>) {
           </View>
           <View style={styles.lines}>
             <Text
-              style={[styles.subTitle, { color: current ? ACCENT : '#ffffff' }, medium]}
+              style={[styles.subTitle, { color: current ? colors.accent : colors.white }, medium]}
               numberOfLines={2}
               ellipsizeMode="tail"
               testID={`${id}.subTitle`}
@@ -192,15 +191,15 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     paddingVertical: 10,
     paddingLeft: 10,
-    backgroundColor: '#111111',
+    backgroundColor: colors.grey11,
     borderWidth: 1,
     borderColor: 'transparent',
   },
-  currentCard: { borderColor: ACCENT },
+  currentCard: { borderColor: colors.accent },
   body: { flex: 1 },
   upper: { flexDirection: 'row' },
   thumbBox: { width: 97, height: 54 },
-  thumb: { width: 97, height: 54, opacity: 0.6, backgroundColor: '#222222' },
+  thumb: { width: 97, height: 54, opacity: 0.6, backgroundColor: colors.grey22 },
   playMark: { position: 'absolute', left: 0, bottom: 0, width: 35, height: 35 },
   barTrack: {
     position: 'absolute',
@@ -208,18 +207,18 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: THUMB_BAR,
     height: 4,
-    backgroundColor: '#999999',
+    backgroundColor: colors.grey99,
   },
-  barFill: { height: 4, backgroundColor: ACCENT },
+  barFill: { height: 4, backgroundColor: colors.accent },
   lines: { flex: 1, marginLeft: 10 },
-  subTitle: { fontSize: 13, lineHeight: 17 },
-  info: { marginTop: 4, color: '#999999', fontSize: 10 },
-  price: { marginTop: 3, color: '#999999', fontSize: 10 },
-  free: { color: ACCENT },
-  episode: { marginTop: 8, color: '#b2b2b2', fontSize: 11, lineHeight: 15 },
+  subTitle: { fontSize: textSize.body, lineHeight: 17 },
+  info: { marginTop: 4, color: colors.grey99, fontSize: textSize.fine },
+  price: { marginTop: 3, color: colors.grey99, fontSize: textSize.fine },
+  free: { color: colors.accent },
+  episode: { marginTop: 8, color: colors.greyB2, fontSize: textSize.caption, lineHeight: 15 },
   downBox: { width: 40, alignItems: 'center', justifyContent: 'center' },
   downIcon: { width: 32, height: 32 },
   check: { position: 'absolute', right: -4, top: -4, width: 17, height: 17 },
   ringText: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  percent: { color: '#ffffff', fontSize: 9 },
+  percent: { color: colors.white, fontSize: textSize.micro },
 });

@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Switch, Text, useWindowDimensions,
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { shownText } from '../../app/core/format';
 import { useLogic } from '../../app/core/useLogic';
-import { fontOf } from '../../app/kit/fonts';
+import { colors, fontOf, textSize, withAlpha } from '../../app/kit/theme';
 import { TopToast } from '../../app/kit/TopToast';
 import { UsePointSheet } from '../cash/UsePointSheet';
 import { ContentPartItem } from './ContentPartItem';
@@ -14,8 +14,6 @@ import {
   SORT_FROM_LATEST,
   type ContentPartListInputs,
 } from './ContentPartListLogic';
-
-const ACCENT = '#ff5d24';
 
 /** The episode tab: count, auto-play switch, sort toggle and one row per episode. */
 function ContentPartListView({ childProps }: Wrapped<ContentPartListInputs>) {
@@ -35,8 +33,8 @@ function ContentPartListView({ childProps }: Wrapped<ContentPartListInputs>) {
         <Switch
           value={state.switchValue}
           onValueChange={(v) => void logic._switchChange(v)}
-          trackColor={{ true: ACCENT, false: '#414141' }}
-          thumbColor="#ffffff"
+          trackColor={{ true: colors.accent, false: colors.grey41 }}
+          thumbColor={colors.white}
           testID="ContentPartList.autoNext"
         />
         <View style={styles.spacer} />
@@ -110,19 +108,19 @@ export const ContentPartList = tovalinContext<ContentPartListInputs>(ContentPart
 const styles = StyleSheet.create({
   root: { paddingTop: 12, paddingBottom: 20 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginBottom: 12 },
-  count: { color: '#ffffff', fontSize: 13, marginRight: 14 },
-  autoLabel: { color: '#b2b2b2', fontSize: 12, marginRight: 6 },
+  count: { color: colors.white, fontSize: textSize.body, marginRight: 14 },
+  autoLabel: { color: colors.greyB2, fontSize: textSize.small, marginRight: 6 },
   spacer: { flex: 1 },
   sort: { flexDirection: 'row', alignItems: 'center' },
-  sortLabel: { color: '#b2b2b2', fontSize: 12, marginRight: 4 },
+  sortLabel: { color: colors.greyB2, fontSize: textSize.small, marginRight: 4 },
   sortArrow: { width: 14, height: 14 },
   empty: {
     marginHorizontal: 10,
     padding: 20,
     alignItems: 'center',
-    backgroundColor: '#111111',
+    backgroundColor: colors.grey11,
   },
   emptyPicture: { width: 100, height: 60 },
-  emptyText: { marginTop: 12, color: '#999999', fontSize: 12 },
-  sheetWindow: { margin: 0, backgroundColor: 'rgba(0,0,0,0.7)' },
+  emptyText: { marginTop: 12, color: colors.grey99, fontSize: textSize.small },
+  sheetWindow: { margin: 0, backgroundColor: withAlpha(colors.black, 0.7) },
 });

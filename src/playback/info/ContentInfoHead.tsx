@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { shownText, textFields } from '../../app/core/format';
-import { fontOf } from '../../app/kit/fonts';
+import { colors, fontOf, textSize } from '../../app/kit/theme';
 import { useLoadFont } from '../../app/kit/useLoadFont';
 import type { ContentInfoRecord } from '../content/ContentInfoRecord';
 import { HtmlText } from './HtmlText';
@@ -89,11 +89,11 @@ export const ContentInfoHead = tovalinContext<ContentInfoHeadProps>(ContentInfoH
 
 const styles = StyleSheet.create({
   head: { paddingHorizontal: 10, paddingTop: 16 },
-  title: { color: '#ffffff', fontSize: 16, lineHeight: 21 },
-  otitle: { color: '#999999', fontSize: 11, lineHeight: 16, marginTop: 2 },
+  title: { color: colors.white, fontSize: textSize.title, lineHeight: 21 },
+  otitle: { color: colors.grey99, fontSize: textSize.caption, lineHeight: 16, marginTop: 2 },
   posterRow: { flexDirection: 'row', marginTop: 12 },
   posterBox: { width: 110, height: 144 },
-  poster: { width: 110, height: 144, borderRadius: 4, backgroundColor: '#1a1a1a' },
+  poster: { width: 110, height: 144, borderRadius: 4, backgroundColor: colors.grey1a },
   badge: {
     position: 'absolute',
     left: 0,
@@ -104,21 +104,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgePicture: { position: 'absolute', left: 0, top: 0, width: 45, height: 25 },
-  rank: { color: '#ffffff', fontSize: 11 },
+  rank: { color: colors.white, fontSize: textSize.caption },
   side: { flex: 1, marginLeft: 14 },
   line: { flexDirection: 'row', alignItems: 'center', height: 19 },
-  label: { width: 34, color: '#777777', fontSize: 11 },
-  value: { flex: 1, color: '#dddddd', fontSize: 11 },
+  label: { width: 34, color: colors.grey77, fontSize: textSize.caption },
+  value: { flex: 1, color: '#dddddd', fontSize: textSize.caption },
   clips: { flexDirection: 'row', marginTop: 8 },
   clip: {
     width: 40,
     height: 25,
     marginRight: 6,
     borderWidth: 1,
-    borderColor: '#555555',
+    borderColor: colors.grey55,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  clipLabel: { color: '#ffffff', fontSize: 10 },
-  synopsis: { marginTop: 14, color: '#999999', fontSize: 11, lineHeight: 17 },
+  clipLabel: { color: colors.white, fontSize: textSize.fine },
+  synopsis: { marginTop: 14, color: colors.grey99, fontSize: textSize.caption, lineHeight: 17 },
 });

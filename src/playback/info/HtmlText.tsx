@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { useAppEnv } from '../../app/context/TovalinProvider';
-import { fontOf } from '../../app/kit/fonts';
+import { colors, fontOf } from '../../app/kit/theme';
 import { useLoadFont } from '../../app/kit/useLoadFont';
 import { htmlRuns } from './htmlRuns';
 
@@ -14,7 +14,7 @@ export interface HtmlTextProps {
 }
 
 /** Server HTML drawn as text; links open in the browser. Draws nothing for an empty text. */
-export function HtmlText({ html, style, linkColor = '#ff5d24', testID }: HtmlTextProps) {
+export function HtmlText({ html, style, linkColor = colors.accent, testID }: HtmlTextProps) {
   const { services } = useAppEnv();
   const runs = useMemo(() => htmlRuns(html), [html]);
   // a bold run takes the Bold face; the others draw in the base style's family

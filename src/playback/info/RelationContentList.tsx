@@ -6,6 +6,7 @@ import { useLogic } from '../../app/core/useLogic';
 import type { ContentRecord } from '../content/ContentRecord';
 import { PosterItem } from '../content/PosterItem';
 import { RelationContentListLogic } from './InfoBlockLogic';
+import { colors } from '../../app/kit/theme';
 
 export interface RelationContentListProps {
   contentSerial?: number | string;
@@ -49,6 +50,6 @@ function RelationContentListView({ childProps: p }: Wrapped<RelationContentListP
 export const RelationContentList = tovalinContext<RelationContentListProps>(RelationContentListView);
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: '#000000' },
+  strip: { backgroundColor: colors.black },
   content: { paddingHorizontal: 10 },
 });

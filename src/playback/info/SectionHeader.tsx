@@ -1,8 +1,6 @@
 import React, { type ComponentRef, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fontOf } from '../../app/kit/fonts';
-
-export const ACCENT = '#ff5d24';
+import { colors, fontOf, textSize } from '../../app/kit/theme';
 
 /** A section header: "<label>. 총 " + count (accent) + "개", then a grey rule to the row's end. */
 export function SectionHeader({
@@ -34,7 +32,7 @@ export function SectionHeader({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginTop: 20, marginBottom: 10 },
-  text: { color: '#ffffff', fontSize: 13 },
-  count: { color: ACCENT },
-  rule: { flex: 1, height: 1, marginLeft: 10, backgroundColor: '#333333' },
+  text: { color: colors.white, fontSize: textSize.body },
+  count: { color: colors.accent },
+  rule: { flex: 1, height: 1, marginLeft: 10, backgroundColor: colors.grey33 },
 });

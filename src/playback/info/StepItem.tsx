@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, type Wrapped } from '../../app/context/TovalinProvider';
 import { shownText } from '../../app/core/format';
-import { fontOf } from '../../app/kit/fonts';
+import { colors, fontOf, textSize } from '../../app/kit/theme';
 import { useLoadFont } from '../../app/kit/useLoadFont';
 import { HtmlText } from './HtmlText';
 import type { StepRecord } from './InfoBlockLogic';
@@ -34,11 +34,11 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#333333',
+    borderBottomColor: colors.grey33,
   },
-  picture: { width: 60, height: 65, borderRadius: 3, backgroundColor: '#1a1a1a' },
+  picture: { width: 60, height: 65, borderRadius: 3, backgroundColor: colors.grey1a },
   body: { flex: 1, marginLeft: 12 },
-  name: { color: '#ffffff', fontSize: 13 },
-  cv: { color: '#bbbbbb', fontSize: 11, marginTop: 4 },
-  comment: { color: '#999999', fontSize: 10, lineHeight: 15, marginTop: 5 },
+  name: { color: colors.white, fontSize: textSize.body },
+  cv: { color: colors.greyBb, fontSize: textSize.caption, marginTop: 4 },
+  comment: { color: colors.grey99, fontSize: textSize.fine, lineHeight: 15, marginTop: 5 },
 });

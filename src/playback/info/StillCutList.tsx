@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { useLogic } from '../../app/core/useLogic';
-import { fontOf } from '../../app/kit/fonts';
+import { colors, fontOf, textSize } from '../../app/kit/theme';
 import { useLoadFont } from '../../app/kit/useLoadFont';
 import type { Services } from '../../platform/ports';
 import { StillCutListLogic, stillCellSize } from './InfoBlockLogic';
@@ -47,7 +47,7 @@ function StillCutListView({ childProps: p }: Wrapped<{ contentSerial?: number | 
 export const StillCutList = tovalinContext<{ contentSerial?: number | string }>(StillCutListView);
 
 const styles = StyleSheet.create({
-  hint: { color: '#999999', fontSize: 10, paddingHorizontal: 10, marginBottom: 6 },
+  hint: { color: colors.grey99, fontSize: textSize.fine, paddingHorizontal: 10, marginBottom: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 7 },
-  still: { margin: 3, backgroundColor: '#1a1a1a' },
+  still: { margin: 3, backgroundColor: colors.grey1a },
 });

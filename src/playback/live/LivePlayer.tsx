@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { useScene } from '../../app/core/useScene';
+import { colors } from '../../app/kit/theme';
 import { DetailActionBar } from '../actionbar/DetailActionBar';
 import { BroadcastBoxes, TitlePage } from '../detail/TitlePage';
 import { ContentPartList } from '../episodes/ContentPartList';
@@ -67,7 +68,7 @@ function LivePlayerView(_props: Wrapped<object>) {
           />
         ) : null
       }
-      idleColor="#ffffff"
+      idleColor={colors.white}
       tabBody={<TabBody state={state} logic={logic} />}
       zoomMargin={0}
       downloadQuestion={DOWNLOAD_QUESTION}

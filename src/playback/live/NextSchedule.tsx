@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { tovalinContext, type Wrapped } from '../../app/context/TovalinProvider';
 import { useLogic } from '../../app/core/useLogic';
 import { shownText, textFields } from '../../app/core/format';
-import { fontOf } from '../../app/kit/fonts';
+import { colors, fontOf, textSize } from '../../app/kit/theme';
 import { useLoadFont } from '../../app/kit/useLoadFont';
 import { hhmm, scheduleRowInputs, timeSpan, type ScheduleRowInputs } from './LiveScheduleRecord';
 import { NextScheduleLogic, shownRows, type NextScheduleInputs } from './NextScheduleLogic';
@@ -114,15 +114,15 @@ export const NextSchedule = tovalinContext<NextScheduleInputs>(NextScheduleView)
 const styles = StyleSheet.create({
   header: { height: 60, flexDirection: 'row', alignItems: 'center' },
   labelColumn: { width: 60, alignItems: 'center', justifyContent: 'center' },
-  next: { color: '#999999', fontSize: 12 },
-  firstTitle: { color: '#ffffff', fontSize: 10 },
-  firstSub: { color: '#b2b2b2', fontSize: 9, marginTop: 2 },
+  next: { color: colors.grey99, fontSize: textSize.small },
+  firstTitle: { color: colors.white, fontSize: textSize.fine },
+  firstSub: { color: colors.greyB2, fontSize: textSize.micro, marginTop: 2 },
   arrowColumn: { width: 20, alignItems: 'center', justifyContent: 'center' },
   arrow: { width: 10, height: 6 },
-  line: { height: 1, backgroundColor: '#222222' },
+  line: { height: 1, backgroundColor: colors.grey22 },
   row: { height: 60, flexDirection: 'row', alignItems: 'center' },
-  rowTime: { width: 50, textAlign: 'center', color: '#ffffff', fontSize: 10 },
-  rowPicture: { width: 55, height: 32, marginRight: 5, backgroundColor: '#1a1a1a' },
-  rowTitle: { color: '#ffffff', fontSize: 10 },
-  rowSub: { color: '#b2b2b2', fontSize: 9, marginTop: 2 },
+  rowTime: { width: 50, textAlign: 'center', color: colors.white, fontSize: textSize.fine },
+  rowPicture: { width: 55, height: 32, marginRight: 5, backgroundColor: colors.grey1a },
+  rowTitle: { color: colors.white, fontSize: textSize.fine },
+  rowSub: { color: colors.greyB2, fontSize: textSize.micro, marginTop: 2 },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, textSize } from '../../app/kit/theme';
 
 /** The 120 × 40 bar that fills one point per tick, with its white label; placed near the lower right. */
 export function CountdownBar(p: {
@@ -39,8 +40,8 @@ export function CountdownBar(p: {
 
 const styles = StyleSheet.create({
   area: { position: 'absolute', bottom: 40, height: 50, width: 120, justifyContent: 'center' },
-  bar: { width: 120, height: 40, backgroundColor: '#999' },
-  fill: { position: 'absolute', left: 0, top: 0, height: 40, backgroundColor: '#ff5d24' },
+  bar: { width: 120, height: 40, backgroundColor: colors.grey99 },
+  fill: { position: 'absolute', left: 0, top: 0, height: 40, backgroundColor: colors.accent },
   labelBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#ffffff', fontSize: 12 },
+  label: { color: colors.white, fontSize: textSize.small },
 });

@@ -3,7 +3,8 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { shownText, textFields } from '../../app/core/format';
 import { useLogic } from '../../app/core/useLogic';
-import { fontOf } from '../../app/kit/fonts';
+import { colors, fontOf, textSize, withAlpha } from '../../app/kit/theme';
+import { CloseButton } from '../../app/kit/IconButton';
 import type { ContentPartRecord } from '../episodes/ContentPartRecord';
 import {
   episodeTile,
@@ -12,8 +13,6 @@ import {
   TILE_BAR_WIDTH,
   type EpisodePanelInputs,
 } from './EpisodePanelLogic';
-
-const ACCENT = '#ff5d24';
 
 interface EpisodeItemInputs {
   item: ContentPartRecord;
@@ -51,7 +50,11 @@ function EpisodeItemView({ childProps }: Wrapped<EpisodeItemInputs>) {
         ) : null}
       </View>
       <Text
-        style={[styles.subTitle, { color: tile.current ? ACCENT : '#ffffff' }, fontOf(loadFont, 'Medium')]}
+        style={[
+          styles.subTitle,
+          { color: tile.current ? colors.accent : colors.white },
+          fontOf(loadFont, 'Medium'),
+        ]}
         numberOfLines={2}
         ellipsizeMode="tail"
         testID={`${id}.subTitle`}
@@ -100,15 +103,7 @@ function EpisodePanelView({ childProps }: Wrapped<EpisodePanelInputs>) {
           testID="EpisodePanel.strip"
         />
       </View>
-      <Pressable
-        style={styles.close}
-        onPress={logic._close}
-        accessibilityRole="button"
-        accessibilityLabel="닫기"
-        testID="EpisodePanel.close"
-      >
-        <Image source={require('../../../assets/img/ico_close.png')} style={styles.closeIcon} />
-      </Pressable>
+      <CloseButton size={22} onPress={logic._close} testID="EpisodePanel.close" style={styles.close} />
     </>
   );
 }
@@ -119,17 +114,17 @@ const styles = StyleSheet.create({
   layer: {
     position: 'absolute',
     right: 0,
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: withAlpha(colors.black, 0.8),
     paddingTop: 50,
     paddingHorizontal: 20,
     zIndex: 30,
     elevation: 30,
   },
-  heading: { color: '#ffffff', fontSize: 15, marginBottom: 12 },
-  count: { color: ACCENT },
+  heading: { color: colors.white, fontSize: textSize.subtitle, marginBottom: 12 },
+  count: { color: colors.accent },
   tile: { width: 190, padding: 5 },
   pictureBox: { width: 180, height: 100 },
-  picture: { width: 180, height: 100, opacity: 0.8, backgroundColor: '#222222' },
+  picture: { width: 180, height: 100, opacity: 0.8, backgroundColor: colors.grey22 },
   play: { position: 'absolute', left: 10, bottom: 1, width: 55, height: 55 },
   track: {
     position: 'absolute',
@@ -137,10 +132,9 @@ const styles = StyleSheet.create({
     bottom: 1,
     width: TILE_BAR_WIDTH,
     height: 4,
-    backgroundColor: '#999',
+    backgroundColor: colors.grey99,
   },
-  bar: { height: 4, backgroundColor: ACCENT },
-  subTitle: { marginTop: 6, fontSize: 13, lineHeight: 17 },
+  bar: { height: 4, backgroundColor: colors.accent },
+  subTitle: { marginTop: 6, fontSize: textSize.body, lineHeight: 17 },
   close: { position: 'absolute', top: 45, right: 10, zIndex: 31, elevation: 31 },
-  closeIcon: { width: 22, height: 22 },
 });

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-
-const ACCENT = '#ff5d24';
+import { colors } from '../../app/kit/theme';
 
 /** A choice in a panel: border and text in the accent colour while it is the current value. */
 export function PanelButton(p: {
@@ -15,7 +14,7 @@ export function PanelButton(p: {
   hitSlop?: number;
   testID: string;
 }) {
-  const color = p.marked ? ACCENT : '#333';
+  const color = p.marked ? colors.accent : colors.grey33;
   return (
     <Pressable
       onPress={p.onPress}

@@ -1,9 +1,10 @@
 // The member's player settings at the right of a player's video: quality, auto-next, auto-skip.
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { useLogic } from '../../app/core/useLogic';
-import { fontOf } from '../../app/kit/fonts';
+import { colors, fontOf, textSize } from '../../app/kit/theme';
+import { CloseButton } from '../../app/kit/IconButton';
 import { PanelButton } from './PanelButton';
 import { SettingPanelLogic, type SettingPanelInputs } from './SettingPanelLogic';
 
@@ -57,15 +58,12 @@ function SettingPanelView(props: Wrapped<SettingPanelInputs>) {
   const top = childProps.resizeMode === 'full' || env.services.device.hasNotch ? 0 : 30;
   return (
     <View style={[styles.panel, { top, height: childProps.videoHeight }]} testID="SettingPanel">
-      <Pressable
-        style={styles.close}
+      <CloseButton
+        size={29}
         onPress={childProps._settingShow}
-        accessibilityRole="button"
-        accessibilityLabel="닫기"
         testID="SettingPanel.close"
-      >
-        <Image source={require('../../../assets/img/ico_close.png')} style={styles.closeIcon} />
-      </Pressable>
+        style={styles.close}
+      />
       {ROWS.map((row) => (
         <View key={row.field} style={styles.row}>
           <Text style={[styles.heading, { fontSize: row.headingSize }, font]}>{row.heading}</Text>
@@ -78,7 +76,7 @@ function SettingPanelView(props: Wrapped<SettingPanelInputs>) {
                 onPress={() => void press[row.field](value)}
                 width={65}
                 height={35}
-                fontSize={12}
+                fontSize={textSize.small}
                 font={font}
                 testID={`SettingPanel.${row.field}-${value}`}
               />
@@ -97,13 +95,12 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     width: 220,
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
   close: { position: 'absolute', top: 10, right: 10 },
-  closeIcon: { width: 29, height: 29 },
   row: { marginVertical: 6 },
-  heading: { color: '#ffffff', marginBottom: 6 },
+  heading: { color: colors.white, marginBottom: 6 },
   choices: { flexDirection: 'row', gap: 10 },
 });

@@ -1,9 +1,10 @@
 // The playback speed overlay at the right of a player's video.
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, type Wrapped } from '../../app/context/TovalinProvider';
-import { fontOf } from '../../app/kit/fonts';
+import { colors, fontOf } from '../../app/kit/theme';
 import { useLoadFont } from '../../app/kit/useLoadFont';
+import { CloseButton } from '../../app/kit/IconButton';
 import type { ResizeMode } from '../player/playerState';
 import { PanelButton } from './PanelButton';
 
@@ -34,19 +35,13 @@ function SpeedPanelView({ childProps }: Wrapped<SpeedPanelInputs>) {
   const l = LAYOUT[resizeMode];
   return (
     <View style={[styles.panel, { width: l.width, height: videoHeight }]} testID="SpeedPanel">
-      <Pressable
-        style={styles.close}
+      <CloseButton
+        size={l.close}
         onPress={_speedShow}
         hitSlop={20}
-        accessibilityRole="button"
-        accessibilityLabel="닫기"
         testID="SpeedPanel.close"
-      >
-        <Image
-          source={require('../../../assets/img/ico_close.png')}
-          style={{ width: l.close, height: l.close }}
-        />
-      </Pressable>
+        style={styles.close}
+      />
       <Text style={[styles.heading, { fontSize: l.text }, font]}>재생속도</Text>
       <View style={{ gap: l.gap, alignItems: 'center' }}>
         {SPEEDS.map(({ label, rate }) => (
@@ -75,10 +70,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 0,
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
   close: { position: 'absolute', top: 10, right: 10 },
-  heading: { color: '#ffffff', marginBottom: 10 },
+  heading: { color: colors.white, marginBottom: 10 },
 });

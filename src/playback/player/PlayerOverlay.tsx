@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { isLoggedIn } from '../../app/context/AppStore';
 import { useAppEnv, useAppValues } from '../../app/context/TovalinProvider';
 import { shownText } from '../../app/core/format';
-import { fontOf } from '../../app/kit/fonts';
+import { colors, fontOf } from '../../app/kit/theme';
 import type { PlaybackStatus, VideoPlayerPort } from '../../platform/ports';
 import { useVideoPlayerPort } from '../../platform/video';
 import { SettingPanel } from '../panels/SettingPanel';
@@ -307,7 +307,7 @@ export function PlayerOverlay(p: PlayerOverlayProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { backgroundColor: '#000000', overflow: 'hidden' },
+  area: { backgroundColor: colors.black, overflow: 'hidden' },
   flex: { flex: 1 },
   topBar: {
     position: 'absolute',
@@ -318,7 +318,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 13,
   },
-  titleLabel: { color: '#ffffff', fontSize: 13, marginLeft: 10, flexShrink: 1 },
+  titleLabel: { color: colors.white, fontSize: 13, marginLeft: 10, flexShrink: 1 },
   topRight: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: 14 },
   centre: {
     position: 'absolute',

@@ -13,13 +13,11 @@ import {
 } from 'react-native';
 import Slider from '@react-native-community/slider';
 import { shownText } from '../../app/core/format';
-import { fontOf } from '../../app/kit/fonts';
+import { colors, fontOf, sizes, textSize, withAlpha } from '../../app/kit/theme';
 import { VideoSurface, type ExpoVideoPlayer } from '../../platform/video';
 import type { ContentInfoRecord } from '../content/ContentInfoRecord';
 import { _msToTime, speedLabel } from './playbackRules';
 import type { PlayState } from './playerState';
-
-export const ACCENT = '#ff5d24';
 
 export const pictures = {
   back: require('../../../assets/img/arrow_back.png'),
@@ -40,8 +38,9 @@ export const pictures = {
   close: require('../../../assets/img/ico_close.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
-const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+const HIT = { top: sizes.iconSlop, bottom: sizes.iconSlop, left: sizes.iconSlop, right: sizes.iconSlop };
 
+/** A player's icon button: the kit's, with its picture named and a touch area around it. */
 export function IconButton(p: {
   source: ImageSourcePropType;
   /** The picture's side, or its width and height. */
@@ -174,9 +173,9 @@ export function SeekBar(p: {
         maximumValue={1}
         step={0}
         value={p.value}
-        minimumTrackTintColor={ACCENT}
-        maximumTrackTintColor="#777777"
-        thumbTintColor={ACCENT}
+        minimumTrackTintColor={colors.accent}
+        maximumTrackTintColor={colors.grey77}
+        thumbTintColor={colors.accent}
         onSlidingStart={p.onStart}
         onSlidingComplete={p.onComplete}
         testID={`${p.testIDPrefix}.seekBar`}
@@ -254,7 +253,7 @@ export function GuestStrip(p: {
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   speed: { alignItems: 'center' },
-  speedText: { color: '#ffffff', fontSize: 10 },
+  speedText: { color: colors.white, fontSize: 10 },
   // A picture names its own size unless it is given one.
   layer: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   cover: {
@@ -263,29 +262,29 @@ const styles = StyleSheet.create({
     top: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.9)',
+    backgroundColor: withAlpha(colors.black, 0.9),
     alignItems: 'center',
     justifyContent: 'center',
   },
   coverLogo: { width: 120, height: 18 },
-  coverText: { marginTop: 10, color: ACCENT, fontSize: 12 },
+  coverText: { marginTop: 10, color: colors.accent, fontSize: textSize.small },
   seekRow: { flexDirection: 'row', alignItems: 'center' },
-  time: { color: '#ffffff', fontSize: 11, width: 50, textAlign: 'center' },
+  time: { color: colors.white, fontSize: textSize.caption, width: 50, textAlign: 'center' },
   titleOverlay: { position: 'absolute', left: 20 },
-  overlayTitle: { color: '#ffffff', fontSize: 18 },
-  overlaySub: { marginTop: 6, color: '#b2b2b2', fontSize: 12 },
+  overlayTitle: { color: colors.white, fontSize: textSize.large },
+  overlaySub: { marginTop: 6, color: colors.greyB2, fontSize: textSize.small },
   guestStrip: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 5,
     height: 40,
-    backgroundColor: 'rgba(255,93,36,0.7)',
+    backgroundColor: withAlpha(colors.accent, 0.7),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  guestText: { flex: 1, color: '#ffffff', fontSize: 12 },
-  guestLogin: { backgroundColor: '#000000', paddingHorizontal: 10, paddingVertical: 5, borderRadius: 3 },
-  guestLoginText: { color: '#ffffff', fontSize: 11 },
+  guestText: { flex: 1, color: colors.white, fontSize: textSize.small },
+  guestLogin: { backgroundColor: colors.black, paddingHorizontal: 10, paddingVertical: 5, borderRadius: 3 },
+  guestLoginText: { color: colors.white, fontSize: textSize.caption },
 });

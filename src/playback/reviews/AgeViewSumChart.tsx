@@ -3,12 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { useLogic } from '../../app/core/useLogic';
-import { fontOf } from '../../app/kit/fonts';
+import { colors, fontOf, textSize } from '../../app/kit/theme';
 import { useLoadFont } from '../../app/kit/useLoadFont';
 import { ageColumns, AgeViewSumLogic } from './reviewStatsLogic';
 
-const ACCENT = '#ff5d24';
-const GREY = '#999999';
+const GREY = colors.grey99;
 
 /** A bar per age band from the teens to the forties; the highest share is highlighted. */
 function AgeViewSumChartView({ childProps: p }: Wrapped<{ contentSerial?: number | string }>) {
@@ -25,7 +24,7 @@ function AgeViewSumChartView({ childProps: p }: Wrapped<{ contentSerial?: number
           aria-selected={c.highlighted}
         >
           <Text
-            style={[styles.share, { color: c.highlighted ? ACCENT : GREY }, bold]}
+            style={[styles.share, { color: c.highlighted ? colors.accent : GREY }, bold]}
           >{`${c.percent}%`}</Text>
           {c.percent > 0 ? (
             c.highlighted ? (
@@ -41,7 +40,7 @@ function AgeViewSumChartView({ childProps: p }: Wrapped<{ contentSerial?: number
               />
             )
           ) : null}
-          <Text style={[styles.label, { color: c.highlighted ? '#ffffff' : GREY }, bold]}>{c.label}</Text>
+          <Text style={[styles.label, { color: c.highlighted ? colors.white : GREY }, bold]}>{c.label}</Text>
         </View>
       ))}
     </View>
@@ -53,8 +52,8 @@ export const AgeViewSumChart = tovalinContext<{ contentSerial?: number | string 
 const styles = StyleSheet.create({
   box: { flex: 1, height: 90, flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'flex-end' },
   column: { flex: 1, alignItems: 'stretch', justifyContent: 'flex-end', marginHorizontal: 3 },
-  share: { fontSize: 9, textAlign: 'center', marginBottom: 2 },
+  share: { fontSize: textSize.micro, textAlign: 'center', marginBottom: 2 },
   bar: { alignSelf: 'stretch' },
-  plain: { backgroundColor: '#555555' },
-  label: { fontSize: 9, textAlign: 'center', marginTop: 3 },
+  plain: { backgroundColor: colors.grey55 },
+  label: { fontSize: textSize.micro, textAlign: 'center', marginTop: 3 },
 });

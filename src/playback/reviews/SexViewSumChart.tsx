@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { textFields } from '../../app/core/format';
 import { useLogic } from '../../app/core/useLogic';
-import { fontOf } from '../../app/kit/fonts';
+import { colors, fontOf, textSize } from '../../app/kit/theme';
 import { useLoadFont } from '../../app/kit/useLoadFont';
 import { sexShares, SexViewSumLogic } from './reviewStatsLogic';
 
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
   },
   column: { alignItems: 'center', justifyContent: 'flex-end', marginHorizontal: 5 },
-  share: { color: '#ff5d24', fontSize: 11, marginBottom: 3 },
-  label: { color: '#ffffff', fontSize: 10, marginTop: 3 },
+  share: { color: colors.accent, fontSize: textSize.caption, marginBottom: 3 },
+  label: { color: colors.white, fontSize: textSize.fine, marginTop: 3 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, type Wrapped } from '../../app/context/TovalinProvider';
 import { shownText } from '../../app/core/format';
-import { fontOf } from '../../app/kit/fonts';
+import { colors, fontOf, textSize } from '../../app/kit/theme';
 import { useLoadFont } from '../../app/kit/useLoadFont';
 import { isOwnReview } from './reviewRules';
 import type { StarCommentRecord } from './StarCommentRecord';
@@ -61,13 +61,13 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#333333',
+    borderBottomColor: colors.grey33,
   },
-  picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#1a1a1a' },
+  picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.grey1a },
   body: { flex: 1, marginLeft: 10 },
   first: { flexDirection: 'row', alignItems: 'center' },
-  nick: { color: '#ffffff', fontSize: 12, marginRight: 6, flexShrink: 1 },
-  score: { color: '#ff5d24', fontSize: 12, marginLeft: 4 },
+  nick: { color: colors.white, fontSize: textSize.small, marginRight: 6, flexShrink: 1 },
+  score: { color: colors.accent, fontSize: textSize.small, marginLeft: 4 },
   delete: {
     marginLeft: 8,
     paddingHorizontal: 5,
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     backgroundColor: '#2e9e4f',
   },
-  deleteText: { color: '#ffffff', fontSize: 10 },
-  date: { color: '#777777', fontSize: 10, marginTop: 4 },
-  content: { color: '#cccccc', fontSize: 12, lineHeight: 17, marginTop: 4 },
+  deleteText: { color: colors.white, fontSize: textSize.fine },
+  date: { color: colors.grey77, fontSize: textSize.fine, marginTop: 4 },
+  content: { color: '#cccccc', fontSize: textSize.small, lineHeight: 17, marginTop: 4 },
 });

@@ -4,7 +4,7 @@ import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/Toval
 import { shownText } from '../../app/core/format';
 import { useLogic } from '../../app/core/useLogic';
 import { AlertModal } from '../../app/kit/AlertDialog';
-import { fontOf } from '../../app/kit/fonts';
+import { colors, fontOf, placeholderColor, textSize } from '../../app/kit/theme';
 import { LOGIN_PROMPT_LEFT, LOGIN_PROMPT_MESSAGE, LOGIN_PROMPT_RIGHT } from '../../app/kit/LoginPrompt';
 import type { ToastController } from '../../app/kit/ToastController';
 import { TopToast } from '../../app/kit/TopToast';
@@ -18,8 +18,6 @@ import { StarCommentItem } from './StarCommentItem';
 import { FIRST_REVIEW, StarCommentTabLogic, WRITE_PLACEHOLDER } from './StarCommentTabLogic';
 import { StarRatingBox } from './StarRatingBox';
 import { StarInput } from './Stars';
-
-const ACCENT = '#ff5d24';
 
 /** The tab's toast over the whole screen (the tab itself sits inside the host's scrolling page). */
 function ScreenToast({ controller, testID }: { controller: ToastController; testID: string }) {
@@ -58,7 +56,7 @@ function StarCommentTabView({ childProps: p }: Wrapped<ReviewTabInputs>) {
   return (
     <View testID="StarCommentTab">
       <View
-        style={[styles.writeBox, { borderColor: filled ? ACCENT : '#555555' }]}
+        style={[styles.writeBox, { borderColor: filled ? colors.accent : colors.grey55 }]}
         testID="StarCommentTab.writeBox"
       >
         <View style={styles.fieldRow}>
@@ -70,7 +68,7 @@ function StarCommentTabView({ childProps: p }: Wrapped<ReviewTabInputs>) {
             multiline
             autoCapitalize="none"
             placeholder={open ? undefined : WRITE_PLACEHOLDER}
-            placeholderTextColor="#777777"
+            placeholderTextColor={placeholderColor}
             style={[styles.field, { height: open ? 30 : 40 }, medium]}
             testID="StarCommentTab.field"
           />
@@ -142,12 +140,12 @@ const styles = StyleSheet.create({
   },
   fieldRow: { flexDirection: 'row', alignItems: 'center' },
   pen: { width: 20, height: 20, marginRight: 8 },
-  field: { flex: 1, color: '#ffffff', fontSize: 12, paddingVertical: 4 },
+  field: { flex: 1, color: colors.white, fontSize: textSize.small, paddingVertical: 4 },
   starRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  score: { color: ACCENT, fontSize: 14, marginLeft: 8 },
+  score: { color: colors.accent, fontSize: textSize.lead, marginLeft: 8 },
   spacer: { flex: 1 },
-  button: { paddingHorizontal: 12, paddingVertical: 5, backgroundColor: '#333333', borderRadius: 3 },
-  buttonText: { color: '#ffffff', fontSize: 12 },
+  button: { paddingHorizontal: 12, paddingVertical: 5, backgroundColor: colors.grey33, borderRadius: 3 },
+  buttonText: { color: colors.white, fontSize: textSize.small },
   stats: {
     height: 150,
     flexDirection: 'row',
@@ -155,5 +153,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingBottom: 10,
   },
-  empty: { color: '#999999', fontSize: 12, paddingHorizontal: 10, paddingVertical: 20 },
+  empty: { color: colors.grey99, fontSize: textSize.small, paddingHorizontal: 10, paddingVertical: 20 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
 import { shownText } from '../../app/core/format';
 import { useLogic } from '../../app/core/useLogic';
-import { fontOf } from '../../app/kit/fonts';
+import { colors, fontOf, textSize } from '../../app/kit/theme';
 import { useLoadFont } from '../../app/kit/useLoadFont';
 import { StarRatingBoxLogic } from './reviewStatsLogic';
 import { StarRow } from './Stars';
@@ -34,6 +34,6 @@ export const StarRatingBox = tovalinContext<StarRatingBoxProps>(StarRatingBoxVie
 
 const styles = StyleSheet.create({
   box: { width: 100, alignItems: 'center', justifyContent: 'center' },
-  avg: { color: '#ff5d24', fontSize: 30, lineHeight: 36, minHeight: 36 },
-  count: { color: '#999999', fontSize: 10, marginTop: 6 },
+  avg: { color: colors.accent, fontSize: 30, lineHeight: 36, minHeight: 36 },
+  count: { color: colors.grey99, fontSize: textSize.fine, marginTop: 6 },
 });

@@ -2,9 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { starFills, STAR_COUNT } from './reviewRules';
+import { colors } from '../../app/kit/theme';
 
-export const STAR_ON = '#ff5d24';
-export const STAR_OFF = '#999999';
+export const STAR_ON = colors.accent;
+export const STAR_OFF = colors.grey99;
 function Star({ size, color }: { size: number; color: string }) {
   return (
     <Ionicons name="star" size={size} color={color} style={{ width: size, height: size, lineHeight: size }} />

@@ -9,6 +9,7 @@ import { LOGIN_PROMPT_LEFT, LOGIN_PROMPT_MESSAGE, LOGIN_PROMPT_RIGHT } from '../
 import { BottomMenuItem } from './BottomMenuItem';
 import { BottomMenuLogic } from './BottomMenuLogic';
 import { barHeight, topButtonBottom } from './menuRules';
+import { colors } from '../theme';
 
 export interface BottomMenuProps {
   /** Draws the up-arrow picture over the bar's right end. */
@@ -36,7 +37,7 @@ function BottomMenuView(props: Wrapped<BottomMenuProps>) {
     <>
       {visible ? (
         <LinearGradient
-          colors={['#1a1a1a', '#000000']}
+          colors={[colors.grey1a, colors.black]}
           locations={[0.4, 1]}
           style={[styles.bar, { height }]}
           testID="BottomMenu.bar"

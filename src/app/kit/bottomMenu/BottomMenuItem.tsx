@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '../../context/TovalinProvider';
 import { shownText } from '../../core/format';
-import { fontOf } from '../fonts';
+import { colors, fontOf, textSize } from '../theme';
 import { useLoadFont } from '../useLoadFont';
 import { addSlotFace, type SlotPicture } from './menuRules';
 
@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
   icon: { width: 27, height: 25 },
   wideIcon: { width: 32, height: 25 },
   faded: { opacity: 0.6 },
-  label: { marginTop: 9, fontSize: 8, color: '#999' },
+  label: { marginTop: 9, fontSize: textSize.tag, color: colors.grey99 },
 });

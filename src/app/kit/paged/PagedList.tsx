@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { fontOf } from '../fonts';
+import { colors, fontOf, textSize } from '../theme';
 import { useLoadFont } from '../useLoadFont';
 import { hasRows, pagedFooter, type PagedListLogic, type PagedState } from './PagedListLogic';
 
@@ -103,10 +103,10 @@ export function PagedList<R>({
           refreshing={state.refreshing}
           onRefresh={logic._onRefresh}
           title={PULL_TITLE}
-          titleColor="#ffffff"
-          tintColor="#ffffff"
-          colors={['#ffffff']}
-          progressBackgroundColor="#000000"
+          titleColor={colors.white}
+          tintColor={colors.white}
+          colors={[colors.white]}
+          progressBackgroundColor={colors.black}
           style={styles.refresh}
         />
       }
@@ -117,8 +117,8 @@ export function PagedList<R>({
 
 const styles = StyleSheet.create({
   footer: { marginHorizontal: 10, height: 50, alignItems: 'center', justifyContent: 'center' },
-  footerWord: { color: '#ff5d24', fontSize: 12 },
-  refresh: { backgroundColor: '#000000' },
+  footerWord: { color: colors.accent, fontSize: textSize.small },
+  refresh: { backgroundColor: colors.black },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#888888', fontSize: 13, textAlign: 'center' },
+  emptyText: { color: colors.grey88, fontSize: textSize.body, textAlign: 'center' },
 });
