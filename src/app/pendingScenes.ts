@@ -1,6 +1,7 @@
 // The params of the scene keys no feature's table builds yet, as their openers hand them (links to
 // them are logged and ignored at run time). The feature that builds one of these scenes moves its
-// key to its own table, with the scene's own params type.
+// entry to its own table, with the scene's own params type; the scene table's test reads this list
+// as the keys still missing.
 
 /** The fields of one board post, as a list hands them to the post's scenes. */
 interface BoardPostParams {
@@ -27,49 +28,56 @@ interface TabParams {
   index?: number;
 }
 
-declare module './router/sceneList' {
-  interface SceneParamList {
-    StillCut: {
-      /** The picture shown first, counted from 0. */
-      index?: number;
-      /** The title's still rows, each with its picture address `photo`. */
-      stillList?: readonly unknown[];
-    };
-    Search: undefined;
-    Category: SearchCodeParams;
-    TagSearch: SearchCodeParams;
-    Theme: undefined;
-    Update: undefined;
-    TimeTable: undefined;
-    Timeline: undefined;
-    Calendars: undefined;
-    Customer: undefined;
-    Notice: { board_id?: number; pos?: string };
-    NoticeDetail: BoardPostParams & { writeDay?: unknown; replay_idx?: unknown };
-    NoticeWrite: { board_id?: number; reload?: () => void };
-    NoticeEdit: BoardPostParams;
-    NoticeReplay: { idx?: unknown; _getData?: () => void };
-    Policy: undefined;
-    Event: undefined;
-    /** `idx`: the event's id; the banners pass their whole link. */
-    EventDetail: { idx?: unknown };
-    My: undefined;
-    MyBox: TabParams & { _motion?: () => void };
-    MyPay: TabParams;
-    MyWrite: TabParams;
-    MyCard: TabParams;
-    MyProfile: undefined;
-    MyNoti: TabParams;
-    MyMenu: undefined;
-    MyFriend: TabParams;
-    MyFriendZzim: { friendUserid?: string };
-    MyCoupon: undefined;
-    Setting: undefined;
-    Pass: TabParams;
-    Channel: undefined;
-    GuestBook: { p?: unknown };
-    Test1: undefined;
-  }
-}
+/** Carries a pending scene's params type on its entry; the value itself is nothing. */
+const params = <P>(): P => undefined as P;
 
-export {};
+/** The keys no feature's table builds yet, each with its params as their openers hand them. */
+export const pendingScenes = {
+  StillCut: params<{
+    /** The picture shown first, counted from 0. */
+    index?: number;
+    /** The title's still rows, each with its picture address `photo`. */
+    stillList?: readonly unknown[];
+  }>(),
+  Search: params<undefined>(),
+  Category: params<SearchCodeParams>(),
+  TagSearch: params<SearchCodeParams>(),
+  Theme: params<undefined>(),
+  Update: params<undefined>(),
+  TimeTable: params<undefined>(),
+  Timeline: params<undefined>(),
+  Calendars: params<undefined>(),
+  Customer: params<undefined>(),
+  Notice: params<{ board_id?: number; pos?: string }>(),
+  NoticeDetail: params<BoardPostParams & { writeDay?: unknown; replay_idx?: unknown }>(),
+  NoticeWrite: params<{ board_id?: number; reload?: () => void }>(),
+  NoticeEdit: params<BoardPostParams>(),
+  NoticeReplay: params<{ idx?: unknown; _getData?: () => void }>(),
+  Policy: params<undefined>(),
+  Event: params<undefined>(),
+  /** `idx`: the event's id; the banners pass their whole link. */
+  EventDetail: params<{ idx?: unknown }>(),
+  My: params<undefined>(),
+  MyBox: params<TabParams & { _motion?: () => void }>(),
+  MyPay: params<TabParams>(),
+  MyWrite: params<TabParams>(),
+  MyCard: params<TabParams>(),
+  MyProfile: params<undefined>(),
+  MyNoti: params<TabParams>(),
+  MyMenu: params<undefined>(),
+  MyFriend: params<TabParams>(),
+  MyFriendZzim: params<{ friendUserid?: string }>(),
+  MyCoupon: params<undefined>(),
+  Setting: params<undefined>(),
+  Pass: params<TabParams>(),
+  Channel: params<undefined>(),
+  GuestBook: params<{ p?: unknown }>(),
+  Test1: params<undefined>(),
+};
+
+type PendingParamList = { [K in keyof typeof pendingScenes]: (typeof pendingScenes)[K] };
+
+declare module './router/sceneList' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface SceneParamList extends PendingParamList {}
+}

@@ -1,47 +1,13 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { pendingScenes } from './pendingScenes';
 import { sceneKeys, type SceneKey } from './router/sceneKeys';
 import { featureTables, prefetchScenes, sceneEntries, scenes } from './scenes';
 import { drawn, featureTable, fetched, type SceneEntry } from './sceneTable';
 
-/** The scene keys no feature's table builds yet. A feature that builds one takes it off this list. */
-const stillMissing: SceneKey[] = [
-  'StillCut',
-  'Search',
-  'Category',
-  'TagSearch',
-  'Theme',
-  'Update',
-  'TimeTable',
-  'Timeline',
-  'Calendars',
-  'Customer',
-  'Notice',
-  'NoticeDetail',
-  'NoticeWrite',
-  'NoticeEdit',
-  'NoticeReplay',
-  'Policy',
-  'Event',
-  'EventDetail',
-  'My',
-  'MyBox',
-  'MyPay',
-  'MyWrite',
-  'MyCard',
-  'MyProfile',
-  'MyNoti',
-  'MyMenu',
-  'MyFriend',
-  'MyFriendZzim',
-  'MyCoupon',
-  'Setting',
-  'Pass',
-  'Channel',
-  'GuestBook',
-  'Test1',
-];
+/** The keys whose scenes are still to come, from the list that types their params. */
+const stillMissing = Object.keys(pendingScenes);
 
 describe('the joined scene tables', () => {
   it('build every scene key but the ones still missing', () => {
