@@ -1,6 +1,6 @@
-// `npm run bench`: builds the app and the blank app, measures size, cold start, tap to first
-// frame, a long paged list, memory and the server HTML parser, prints one table and writes
-// bench/out/results.json.
+// `npm run bench`: builds the app and the blank app, measures size, cold start (and the scripts
+// fetched before Home's header), a scene's first frame from a tap on Home, tap to the video's first
+// frame, a long paged list, memory and the server HTML parser, prints one table and writes bench/out/results.json.
 //   BENCH_RUNS (5): runs per figure, the median is shown
 //   BENCH_PORT (8213): first of five loopback ports the benchmark serves on
 //   BENCH_SKIP_ANDROID=1: leave out the Android exports (about 25 s)
@@ -16,7 +16,8 @@ import { coldStart } from './steps/coldStart';
 import { htmlRunsFigures } from './steps/htmlRuns';
 import { memory } from './steps/memory';
 import { pagedList } from './steps/pagedList';
-import { sizeFigures } from './steps/size';
+import { sceneTap } from './steps/sceneTap';
+import { beforeHeaderFigures, sizeFigures } from './steps/size';
 import { tapToFrame } from './steps/tapToFrame';
 
 const root = path.resolve(__dirname, '..');
@@ -80,7 +81,21 @@ async function main(): Promise<void> {
     servers.push(app, blank);
 
     say(`cold start, ${runs} runs each...`);
-    figures.push(...(await coldStart(browser, app.url, blank.url, runs)));
+    const cold = await coldStart(browser, app.url, blank.url, runs);
+    // printed with the other size figures
+    const sizeEnd = figures.findIndex((f) => f.group !== 'size');
+    figures.splice(
+      sizeEnd < 0 ? figures.length : sizeEnd,
+      0,
+      ...beforeHeaderFigures(dirs.appWeb!, cold.beforeHeader),
+    );
+    figures.push(...cold.figures);
+
+    say("a scene's first frame from a tap on Home...");
+    const homeScripts = [...new Set(cold.beforeHeader.flat())].filter((p) =>
+      cold.beforeHeader.every((l) => l.includes(p)),
+    );
+    figures.push(...(await sceneTap(browser, app.url, homeScripts, runs)));
 
     say('tap to first frame...');
     const tap0 = await serve(dirs.appWeb!, port + 2, 0);

@@ -52,18 +52,27 @@ function fmt(v: number | undefined, unit: Unit): string {
   }
 }
 
+/** Lowest to highest of the runs, where there was more than one and they differ. */
+function spread(f: Figure): string {
+  if (!f.runs || f.runs.length < 2) return '';
+  const lo = Math.min(...f.runs);
+  const hi = Math.max(...f.runs);
+  return lo === hi ? '' : `${fmt(lo, f.unit)} to ${fmt(hi, f.unit)}`;
+}
+
 export function table(figures: Figure[]): string {
-  const head = ['figure', 'median', 'floor', 'ratio', 'goal', 'ok', 'note'];
+  const head = ['figure', 'median', 'spread', 'floor', 'ratio', 'goal', 'ok', 'note'];
   const rows: string[][] = [];
   let group = '';
   for (const f of figures) {
     if (f.group !== group) {
       group = f.group;
-      rows.push([`[${group}]`, '', '', '', '', '', '']);
+      rows.push([`[${group}]`, '', '', '', '', '', '', '']);
     }
     rows.push([
       `  ${f.name}`,
       fmt(f.value, f.unit),
+      spread(f),
       fmt(f.floor, f.unit),
       f.ratio === undefined ? '' : `${f.ratio.toFixed(2)}x`,
       f.goal ?? '',
@@ -74,7 +83,7 @@ export function table(figures: Figure[]): string {
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (r: string[]) =>
     r
-      .map((c, i) => (i === 0 || i >= 4 ? c.padEnd(widths[i]) : c.padStart(widths[i])))
+      .map((c, i) => (i === 0 || i >= 5 ? c.padEnd(widths[i]) : c.padStart(widths[i])))
       .join('  ')
       .trimEnd();
   return [line(head), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(line)].join('\n');

@@ -39,18 +39,28 @@ function withoutMapComments(js: string): string {
   return js.replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, '\n');
 }
 
-/** The scripts the page loads before anything runs: those its index.html names. */
-export function firstScriptsSize(exportDir: string): { files: string[]; bytes: number; gzip: number } {
-  const html = fs.readFileSync(path.join(exportDir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+/** Raw and gzip bytes of scripts of an export folder, by their paths in it (as the page asks for them). */
+export function scriptsSize(
+  exportDir: string,
+  paths: string[],
+): { files: string[]; bytes: number; gzip: number } {
   let bytes = 0;
   let gz = 0;
-  for (const f of files) {
-    const js = withoutMapComments(fs.readFileSync(path.join(exportDir, f), 'utf8'));
+  for (const f of paths) {
+    const js = withoutMapComments(fs.readFileSync(path.join(exportDir, f.replace(/^\/+/, '')), 'utf8'));
     bytes += Buffer.byteLength(js);
     gz += gzip(js);
   }
-  return { files: files.map((f) => path.basename(f)), bytes, gzip: gz };
+  return { files: paths.map((f) => path.basename(f)), bytes, gzip: gz };
+}
+
+/** The scripts the page loads before anything runs: those its index.html names. */
+export function firstScriptsSize(exportDir: string): { files: string[]; bytes: number; gzip: number } {
+  const html = fs.readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+  return scriptsSize(
+    exportDir,
+    [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((m) => m[1]),
+  );
 }
 
 interface IndexedMap {

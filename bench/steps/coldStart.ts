@@ -1,5 +1,6 @@
 // Cold start in a fresh context with the CPU slowed 4x: the app to its splash, Home's header and
-// first banner; the blank app to its one screen.
+// first banner; the blank app to its one screen. Also which scripts the app asked for before Home's
+// header was drawn.
 import type { Browser } from 'playwright-core';
 import { BANNER_TEST, sel } from '../lib/app';
 import { drawProbe, openPage } from '../lib/browser';
@@ -14,13 +15,19 @@ const BANNER_WAIT_MS = 4000;
 
 type Marks = Record<string, number | undefined>;
 
+/** A script the page fetched: its path and when its request started (ms since navigation start). */
+export interface FetchedScript {
+  path: string;
+  start: number;
+}
+
 async function oneLoad(
   browser: Browser,
   url: string,
   tests: Record<string, string>,
   until: (m: Marks) => boolean,
   timeoutMs: number,
-): Promise<Marks> {
+): Promise<{ marks: Marks; scripts: FetchedScript[] }> {
   const { context, page } = await openPage(browser, CPU_SLOWDOWN);
   try {
     await page.addInitScript({ content: drawProbe(tests) });
@@ -28,24 +35,50 @@ async function oneLoad(
     const end = Date.now() + timeoutMs;
     let marks: Marks = {};
     while (Date.now() < end) {
-      marks = await page.evaluate(() => ({ ...((window as unknown as { __benchMarks?: Marks }).__benchMarks ?? {}) }));
+      marks = await page.evaluate(() => ({
+        ...((window as unknown as { __benchMarks?: Marks }).__benchMarks ?? {}),
+      }));
       if (until(marks)) break;
       await page.waitForTimeout(50);
     }
-    return marks;
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime }))
+        .filter((e) => e.path.endsWith('.js')),
+    );
+    return { marks, scripts };
   } finally {
     await context.close();
   }
 }
 
-export async function coldStart(browser: Browser, appUrl: string, blankUrl: string, runs: number): Promise<Figure[]> {
+export interface ColdStart {
+  figures: Figure[];
+  /** For each run, the paths of the scripts whose request started before Home's header was drawn. */
+  beforeHeader: string[][];
+}
+
+export async function coldStart(
+  browser: Browser,
+  appUrl: string,
+  blankUrl: string,
+  runs: number,
+): Promise<ColdStart> {
+  const beforeHeader: string[][] = [];
   const splash: number[] = [];
   const header: number[] = [];
   const banner: number[] = [];
   const blank: number[] = [];
   let bannerSeen = true;
   for (let i = 0; i < runs; i++) {
-    const b = await oneLoad(browser, `${blankUrl}/`, { first: `shown(${JSON.stringify(sel.blankRoot)})` }, (m) => m.first !== undefined, 30_000);
+    const { marks: b } = await oneLoad(
+      browser,
+      `${blankUrl}/`,
+      { first: `shown(${JSON.stringify(sel.blankRoot)})` },
+      (m) => m.first !== undefined,
+      30_000,
+    );
     if (b.first === undefined) throw new Error('the blank app never drew its screen');
     blank.push(b.first);
 
@@ -55,7 +88,7 @@ export async function coldStart(browser: Browser, appUrl: string, blankUrl: stri
     };
     if (bannerSeen) tests.banner = BANNER_TEST;
     let headerAt: number | undefined;
-    const m = await oneLoad(
+    const { marks: m, scripts } = await oneLoad(
       browser,
       `${appUrl}/`,
       tests,
@@ -69,6 +102,7 @@ export async function coldStart(browser: Browser, appUrl: string, blankUrl: stri
     if (m.header === undefined) throw new Error("the app never drew Home's header");
     if (m.splash !== undefined) splash.push(m.splash);
     header.push(m.header);
+    beforeHeader.push(scripts.filter((sc) => sc.start <= m.header!).map((sc) => sc.path));
     if (m.banner !== undefined) banner.push(m.banner);
     else bannerSeen = false;
   }
@@ -82,10 +116,16 @@ export async function coldStart(browser: Browser, appUrl: string, blankUrl: stri
       note: `includes Intro's fixed ${INTRO_HOLD_MS} ms hold`,
     }),
   ];
-  const net = measured('cold start (CPU 4x slower)', "app: Home's header, less the Intro hold", 'ms', headerNet, {
-    floor: blankFirst,
-    goal: '<= 1000 ms, <= 1.5x blank',
-  });
+  const net = measured(
+    'cold start (CPU 4x slower)',
+    "app: Home's header, less the Intro hold",
+    'ms',
+    headerNet,
+    {
+      floor: blankFirst,
+      goal: '<= 1000 ms, <= 1.5x blank',
+    },
+  );
   net.met = net.value! <= 1000 && net.ratio! <= 1.5;
   figures.push(net);
   if (bannerSeen && banner.length === runs) {
@@ -104,5 +144,5 @@ export async function coldStart(browser: Browser, appUrl: string, blankUrl: stri
       ),
     );
   }
-  return figures;
+  return { figures, beforeHeader };
 }

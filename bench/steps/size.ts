@@ -1,6 +1,6 @@
 // Bundle sizes against the blank app's, and the packages that add most to the web bundle.
 import { measured, type Figure } from '../lib/figures';
-import { firstScriptsSize, hermesBundleSize, webBundleSize, type BundleSize } from '../lib/size';
+import { firstScriptsSize, hermesBundleSize, scriptsSize, webBundleSize, type BundleSize } from '../lib/size';
 
 const TOP = 15;
 
@@ -27,7 +27,7 @@ export function sizeFigures(input: SizeInput): { figures: Figure[]; detail: Reco
   figures.push(
     measured('size', 'web JS loaded before the first frame, raw', 'B', [appFirst.bytes], {
       floor: blankFirst.bytes,
-      note: `${appFirst.files.length} scripts; the rest is fetched while the splash shows`,
+      note: `${appFirst.files.length} scripts; the rest come while the splash shows or later`,
     }),
     measured('size', 'web JS loaded before the first frame, gzip', 'B', [appFirst.gzip], {
       floor: blankFirst.gzip,
@@ -51,3 +51,34 @@ export function sizeFigures(input: SizeInput): { figures: Figure[]; detail: Reco
   }
   return { figures, detail };
 }
+
+/**
+ * What the app fetched before Home's header was drawn, one list of script paths per cold start; the
+ * note names the scripts, those of only some runs marked.
+ */
+export function beforeHeaderFigures(appWeb: string, lists: string[][]): Figure[] {
+  const sizes = lists.map((l) => scriptsSize(appWeb, [...new Set(l)]));
+  const every = (p: string) => lists.every((l) => l.includes(p));
+  const names = [...new Set(lists.flat())].map((p) =>
+    every(p) ? basename(p) : `${basename(p)} (some runs)`,
+  );
+  return [
+    measured(
+      'size',
+      "web JS loaded before Home's header, raw",
+      'B',
+      sizes.map((s) => s.bytes),
+      {
+        note: `${names.length} scripts: ${names.join(', ')}`,
+      },
+    ),
+    measured(
+      'size',
+      "web JS loaded before Home's header, gzip",
+      'B',
+      sizes.map((s) => s.gzip),
+    ),
+  ];
+}
+
+const basename = (p: string) => p.slice(p.lastIndexOf('/') + 1);

@@ -42,6 +42,6 @@ export function installE2eEntry(env: AppEnv): void {
     if (entry.afterLogin && !isLoggedIn(env.store.get().loginId)) return;
     opened = true;
     off();
-    env.router.open(entry.scene, entry.params);
+    env.router.untyped.open(entry.scene, entry.params);
   });
 }

@@ -2,7 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { createServices } from '../../platform/services';
-import { navigationPort } from '../../platform/navigation';
+import { whenIdle } from '../../platform/idle';
+import { addNavigationStateListener, navigationPort } from '../../platform/navigation';
 import { installE2eEntry } from '../../platform/e2eEntry';
 import { AppStore } from '../context/AppStore';
 import { TovalinProvider } from '../context/TovalinProvider';
@@ -11,27 +12,23 @@ import { useLogic } from '../core/useLogic';
 import type { AppEnv } from '../env';
 import { ToastController } from '../kit/ToastController';
 import { Router } from '../router/Router';
-import { sceneKeys } from '../router/sceneKeys';
 import { withRouteParams } from '../router/sceneParams';
-import { lazyComponent, type LazyComponent } from '../lazyScene';
+import { lazyComponent } from '../lazyScene';
 import { Intro } from '../intro/Intro';
-import { loadDeferred, scenes } from '../scenes';
+import { loadDeferred, prefetchScenes, sceneEntries, scenes } from '../scenes';
 import { ServerClient } from '../server/ServerClient';
 import { AppRootLogic, prepareNotifications } from './AppRootLogic';
 import { DownloadEngine } from '../../playback/downloads/DownloadEngine';
 
-// The bar shows seconds after start, the toast and dialogs later still: their code comes with the
-// scenes'. Alerts asked for before it has come wait in their queue.
+// The bar shows seconds after start, the toast and dialogs later still: their code comes with
+// Home's. Alerts asked for before it has come wait in their queue.
 const BottomMenu = lazyComponent('BottomMenu', () => loadDeferred().then((m) => m.BottomMenu), 'none');
 const RootOverlays = lazyComponent('RootOverlays', () => loadDeferred().then((m) => m.RootOverlays), 'none');
 
 // Each scene receives its navigation params as its own inputs.
-const sceneScreens = sceneKeys.flatMap((key) => {
-  const component = scenes[key];
-  return component
-    ? [[key, withRouteParams(key, component)] as [string, ReturnType<typeof withRouteParams>]]
-    : [];
-});
+const sceneScreens = sceneEntries.map(
+  (s) => [s.key, withRouteParams(s.key, s.component)] as [string, ReturnType<typeof withRouteParams>],
+);
 
 // The navigator's code comes after the first frame; until then the splash stands in for it.
 const Navigator = lazyComponent('Navigator', () => loadDeferred().then((m) => m.StackNavigator), Intro);
@@ -81,10 +78,21 @@ export function AppRoot() {
   useEffect(() => {
     // Fetched and run once the splash is drawn, so that Home can draw at once when the splash ends.
     void Navigator.preload()
-      .then(() => (scenes.Home as LazyComponent<object>).preload())
+      .then(() => scenes.Home?.preload())
       .then(() => Promise.all([BottomMenu.preload(), RootOverlays.preload()]))
       .catch(() => undefined);
   }, []);
+  useEffect(() => {
+    // Once Home is on screen, the other scenes' code is fetched while the app is idle.
+    const off = addNavigationStateListener(() => {
+      if (e.router.current() !== 'Home') return;
+      off();
+      prefetchScenes(whenIdle);
+    });
+    return () => {
+      off();
+    };
+  }, [e]);
   return (
     <TovalinProvider env={e}>
       <View style={styles.window}>

@@ -1,7 +1,33 @@
 import { log } from '../core/log';
 import { isSceneKey, type SceneKey } from './sceneKeys';
+import type { SceneParamList } from './sceneList';
 
 export type SceneParams = Record<string, unknown> | undefined;
+
+/**
+ * The params argument of an operation on the scene of key K: absent where the scene takes none,
+ * optional where all of its params are, required otherwise.
+ */
+export type SceneArgs<K extends SceneKey> = K extends keyof SceneParamList
+  ? [SceneParamList[K]] extends [undefined]
+    ? [params?: undefined]
+    : Record<never, never> extends SceneParamList[K]
+      ? [params?: SceneParamList[K]]
+      : [params: SceneParamList[K]]
+  : [unlisted: never];
+
+/**
+ * The router's operations for keys known only at run time (the server's menu links, a page
+ * address): any text is taken, and one that names no scene of the app is logged and ignored.
+ */
+export interface UntypedRouter {
+  open(key: string, params?: SceneParams): boolean;
+  jump(key: string, params?: SceneParams): void;
+  goOrReturn(key: string, params?: SceneParams): void;
+  replace(key: string, params?: SceneParams): void;
+  popTo(key: string, params?: SceneParams): void;
+  reset(key: string, params?: SceneParams): void;
+}
 
 export interface StackRoute {
   name: string;
@@ -21,8 +47,8 @@ export interface NavigationPort {
 }
 
 /**
- * The scene router over one stack. Keys of scenes that are not in the app yet are logged and
- * ignored.
+ * The scene router over one stack, typed by key: each key takes its scene's params. Keys of scenes
+ * that are not in the app yet are logged and ignored.
  */
 export class Router {
   constructor(
@@ -37,6 +63,7 @@ export class Router {
   }
 
   /** Pushes a new scene of that key, also when one is in the stack already; false when it opened nothing. */
+  open<K extends SceneKey>(key: K, ...params: SceneArgs<K>): boolean;
   open(key: string, params?: SceneParams): boolean {
     if (!this.usable(key)) return false;
     this.nav.push(key, params);
@@ -44,6 +71,7 @@ export class Router {
   }
 
   /** Returns to the scene of that key in the stack; the scenes above it close. */
+  jump<K extends SceneKey>(key: K, ...params: SceneArgs<K>): void;
   jump(key: string, params?: SceneParams): void {
     if (!this.usable(key)) return;
     if (this.stackKeys().includes(key)) this.nav.popTo(key, params);
@@ -51,12 +79,14 @@ export class Router {
   }
 
   /** jump when a scene of that key is in the stack, else open. */
+  goOrReturn<K extends SceneKey>(key: K, ...params: SceneArgs<K>): void;
   goOrReturn(key: string, params?: SceneParams): void {
     if (!this.usable(key)) return;
     if (this.stackKeys().includes(key)) this.nav.popTo(key, params);
     else this.nav.push(key, params);
   }
 
+  replace<K extends SceneKey>(key: K, ...params: SceneArgs<K>): void;
   replace(key: string, params?: SceneParams): void {
     if (this.usable(key)) this.nav.replace(key, params);
   }
@@ -66,12 +96,19 @@ export class Router {
   }
 
   /** Closes scenes down to the scene of that key and hands it the params. */
+  popTo<K extends SceneKey>(key: K, ...params: SceneArgs<K>): void;
   popTo(key: string, params?: SceneParams): void {
     if (this.usable(key)) this.nav.popTo(key, params);
   }
 
+  reset<K extends SceneKey>(key: K, ...params: SceneArgs<K>): void;
   reset(key: string, params?: SceneParams): void {
     if (this.usable(key)) this.nav.reset(key, params);
+  }
+
+  /** The operations for keys that come from the server or a page address; checked at run time only. */
+  get untyped(): UntypedRouter {
+    return this as unknown as UntypedRouter;
   }
 
   /** Whether the app has the scene of that key. */

@@ -31,7 +31,7 @@ function RankItemView({ childProps: p }: Wrapped<RankItemProps>) {
   return (
     <Pressable
       style={styles.card}
-      onPress={() => router.open('Detail', { contentSerial: p.contentSerial })}
+      onPress={() => router.open('Detail', { contentSerial: p.contentSerial as number | string })}
       accessibilityRole="button"
       testID={`RankItem.${shownText(p.contentSerial)}`}
     >

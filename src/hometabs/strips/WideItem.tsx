@@ -29,7 +29,10 @@ function WideItemView({ childProps: p }: Wrapped<WideItemProps>) {
     <Pressable
       style={styles.card}
       onPress={() =>
-        router.open('Detail', { contentSerial: p.contentSerial, subPartSerial2: p.subPartSerial2 })
+        router.open('Detail', {
+          contentSerial: p.contentSerial as number | string,
+          subPartSerial2: p.subPartSerial2,
+        })
       }
       accessibilityRole="button"
       testID={`WideItem.${shownText(p.contentSerial)}`}

@@ -28,6 +28,9 @@ export function posterCard(p: PosterItemProps): PosterCard {
 }
 
 /** A press opens the title's Detail on top of whatever scene the card is in. */
-export function openPoster(router: Pick<Router, 'open'>, contentSerial: unknown): void {
+export function openPoster(
+  router: Pick<Router, 'open'>,
+  contentSerial: PosterItemProps['contentSerial'],
+): void {
   router.open('Detail', { contentSerial });
 }

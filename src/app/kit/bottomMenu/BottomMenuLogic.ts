@@ -90,7 +90,9 @@ export class BottomMenuLogic extends LogicBase<BottomMenuState> {
   };
 
   private run(c: MenuCommand): void {
+    // the menu's links come from the server: their keys are checked at run time
     const { router } = this.env;
+    const links = router.untyped;
     switch (c.kind) {
       case 'none':
         return;
@@ -99,17 +101,17 @@ export class BottomMenuLogic extends LogicBase<BottomMenuState> {
         return;
       case 'open':
         if (c.fallback && !router.has(c.key)) {
-          router.open(c.fallback);
+          links.open(c.fallback);
           return;
         }
         if (c.popFirst) router.pop();
-        router.open(c.key, c.params);
+        links.open(c.key, c.params);
         return;
       case 'jump':
-        router.jump(c.key);
+        links.jump(c.key);
         return;
       case 'replace':
-        router.replace(c.key, c.params);
+        links.replace(c.key, c.params);
         return;
       case 'ignore':
         log.warn(`menu link ${JSON.stringify(c.link.slice(0, 40))} names no scene`);

@@ -1,0 +1,45 @@
+import { expect, test } from '@playwright/test';
+
+// Notes when Home's header is first drawn, on the page's own clock, and keeps every resource timing.
+const HEADER_PROBE = `
+(() => {
+  performance.setResourceTimingBufferSize(5000);
+  const tick = (now) => {
+    const el = document.querySelector('[data-testid="Home.header"]');
+    if (el && el.getBoundingClientRect().height > 0) window.__homeHeaderAt = now;
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})();
+`;
+
+const featureScripts = /\/(appScript|playbackScript)-[0-9a-f]+\.js$/;
+
+test("the scenes' scripts are fetched after Home is drawn, and a scene opens at once from them", async ({
+  page,
+}) => {
+  await page.addInitScript({ content: HEADER_PROBE });
+  await page.goto('/');
+  await expect(page.getByTestId('Home.header')).toBeVisible({ timeout: 15_000 });
+  const headerAt = await page.evaluate(
+    () => (window as unknown as { __homeHeaderAt: number }).__homeHeaderAt,
+  );
+
+  // the idle prefetch brings both features' scripts
+  const scripts = () =>
+    page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => ({ url: e.name, start: e.startTime })),
+    );
+  await expect
+    .poll(async () => (await scripts()).filter((s) => featureScripts.test(s.url)).length, { timeout: 15_000 })
+    .toBe(2);
+  const fetched = (await scripts()).filter((s) => featureScripts.test(s.url));
+  for (const s of fetched) expect(s.start).toBeGreaterThan(headerAt);
+
+  const before = (await scripts()).length;
+  await page.getByTestId('HomeTab.sameTime').getByTestId('PosterItem.1002').click();
+  await expect(page.getByTestId('Detail.root')).toBeVisible();
+  // nothing more to fetch for the title page's code
+  const after = (await scripts()).slice(before).filter((s) => new URL(s.url).pathname.endsWith('.js'));
+  expect(after).toEqual([]);
+});
