@@ -4,7 +4,7 @@ import React from 'react';
 import { makeTestEnv } from '../../../test/appEnv';
 import { fuzzed, type ViewCases } from '../../../test/cases';
 import { expectNoJunk } from '../../../test/viewCheck';
-import { arbUpdateOutcome } from './InstallUpdateLogic.cases';
+import { arbUpdateOutcome, scriptUpdates } from './InstallUpdateLogic.cases';
 import { InstallUpdate } from './InstallUpdate';
 
 export const cases: ViewCases = {
@@ -13,12 +13,9 @@ export const cases: ViewCases = {
     fuzzed(
       'the update scene draws its own lines only, for any outcome of the check, the fetch and the reload',
       arbUpdateOutcome,
-      async ({ available, fetchFails, reloadFails }) => {
+      async (outcome) => {
         const env = makeTestEnv({ stack: ['Home', 'InstallUpdate'] });
-        const updates = env.services.updates;
-        updates.available = available;
-        if (fetchFails) updates.fetchError = new Error('fetch failed');
-        if (reloadFails) jest.spyOn(updates, 'reload').mockRejectedValue(new Error('reload failed'));
+        scriptUpdates(env, outcome);
         await expectNoJunk(<InstallUpdate />, env, []);
         expect(env.http.requests).toEqual([]);
       },

@@ -1,6 +1,6 @@
 // The update scene's leak and reply-fuzz cases (run by test/leaks.test.tsx and test/replyFuzz.test.tsx).
 import fc from 'fast-check';
-import { makeTestEnv } from '../../../test/appEnv';
+import { makeTestEnv, type TestEnv } from '../../../test/appEnv';
 import { fuzzed, type LogicCases } from '../../../test/cases';
 import { advance, flush } from '../../../test/timers';
 import { InstallUpdateLogic } from './InstallUpdateLogic';
@@ -11,6 +11,16 @@ export const arbUpdateOutcome = fc.record({
   fetchFails: fc.boolean(),
   reloadFails: fc.boolean(),
 });
+
+type UpdateOutcome = typeof arbUpdateOutcome extends fc.Arbitrary<infer T> ? T : never;
+
+/** Has the update service of `env` answer as `outcome` says. */
+export function scriptUpdates(env: TestEnv, { available, fetchFails, reloadFails }: UpdateOutcome): void {
+  const updates = env.services.updates;
+  updates.available = available;
+  if (fetchFails) updates.fetchError = new Error('fetch failed');
+  if (reloadFails) jest.spyOn(updates, 'reload').mockRejectedValue(new Error('reload failed'));
+}
 
 export const cases: LogicCases = {
   scene: 'InstallUpdate',
@@ -47,12 +57,11 @@ export const cases: LogicCases = {
     fuzzed(
       'any outcome of the check, the fetch and the reload: the way home shows, the reload follows a fetched update only',
       arbUpdateOutcome,
-      async ({ available, fetchFails, reloadFails }) => {
+      async (outcome) => {
+        const { available, fetchFails, reloadFails } = outcome;
         const env = makeTestEnv({ stack: ['Home', 'InstallUpdate'] });
         const updates = env.services.updates;
-        updates.available = available;
-        if (fetchFails) updates.fetchError = new Error('fetch failed');
-        if (reloadFails) jest.spyOn(updates, 'reload').mockRejectedValue(new Error('reload failed'));
+        scriptUpdates(env, outcome);
         const scene = new InstallUpdateLogic(env);
         scene.open();
         await flush();

@@ -1,11 +1,15 @@
 // The splash has no logic of its own: the root's start-up runs while it shows and ends it with
 // Home at 2600 ms, so the splash's leak and reply-fuzz cases are the start-up's.
-import { makeTestEnv } from '../../../test/appEnv';
+import { makeTestEnv, type TestEnv } from '../../../test/appEnv';
 import { fuzzed, type LogicCases } from '../../../test/cases';
 import { arbReply } from '../../../test/fuzz';
 import { envelope } from '../../../test/scriptedServer';
 import { advance } from '../../../test/timers';
 import { AppRootLogic } from '../root/AppRootLogic';
+
+/** The root of the app in `env`, talking to its server. */
+const rootOf = (env: TestEnv) =>
+  new AppRootLogic({ services: env.services, router: env.router, toast: env.rootToast, server: env.server });
 
 export const cases: LogicCases = {
   scene: 'Intro',
@@ -15,12 +19,7 @@ export const cases: LogicCases = {
       stack: ['Intro'],
       replies: { token: envelope(0) },
       async drive({ env }) {
-        const root = new AppRootLogic({
-          services: env.services,
-          router: env.router,
-          toast: env.rootToast,
-          server: env.server,
-        });
+        const root = rootOf(env);
         root.open();
         await advance(3600);
         env.services.back.press();
@@ -36,12 +35,7 @@ export const cases: LogicCases = {
       async (token) => {
         const env = makeTestEnv({ stack: ['Intro'] });
         env.http.on('token', token.reply);
-        const root = new AppRootLogic({
-          services: env.services,
-          router: env.router,
-          toast: env.rootToast,
-          server: env.server,
-        });
+        const root = rootOf(env);
         root.open();
         await advance(3500);
         expect(env.http.calls('token')).toHaveLength(1);

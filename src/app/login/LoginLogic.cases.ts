@@ -1,5 +1,6 @@
 // Login's leak and reply-fuzz cases (run by test/leaks.test.tsx and test/replyFuzz.test.tsx).
 import fc from 'fast-check';
+import type { TestEnv } from '../../../test/appEnv';
 import { envelope } from '../../../test/scriptedServer';
 import { arbReply, serve } from '../../../test/fuzz';
 import { fuzzed, type LogicCases } from '../../../test/cases';
@@ -9,6 +10,17 @@ import { LoginLogic } from './LoginLogic';
 
 const LOGIN_FIELDS = ['loginCode', 'pkg', 'nicName', 'bitrate', 'download', 'autoNext', 'autoSkip', 'player'];
 
+/** Login opened on top, its toasts kept quiet, member1's id and password typed in. */
+function typedLogin(env: TestEnv): LoginLogic {
+  env.nav.push('Login');
+  const login = new LoginLogic(env);
+  jest.spyOn(login.toast, 'show').mockImplementation(() => undefined);
+  login.open();
+  login._changeUserid('member1');
+  login._changePassword('test1234');
+  return login;
+}
+
 export const cases: LogicCases = {
   scene: 'Login',
   leaks: [
@@ -17,12 +29,7 @@ export const cases: LogicCases = {
       stack: ['Intro'],
       replies: { _onLogin: envelope(0, [MEMBER_ROW], { charac_Img: PICTURE }) },
       async drive({ env }) {
-        env.nav.push('Login');
-        const login = new LoginLogic(env);
-        jest.spyOn(login.toast, 'show').mockImplementation(() => undefined);
-        login.open();
-        login._changeUserid('member1');
-        login._changePassword('test1234');
+        const login = typedLogin(env);
         void login._login();
         return login;
       },
@@ -40,12 +47,7 @@ export const cases: LogicCases = {
       async (r) => {
         const env = sessionEnv({ stack: ['Home'] });
         serve(env, r);
-        env.nav.push('Login');
-        const login = new LoginLogic(env);
-        jest.spyOn(login.toast, 'show').mockImplementation(() => undefined);
-        login.open();
-        login._changeUserid('member1');
-        login._changePassword('test1234');
+        const login = typedLogin(env);
         await login._login();
         await advance(2000);
         expect(login.state.wait).toBe(false);

@@ -1,6 +1,6 @@
 // The cash sheet's leak and reply-fuzz cases (run by test/leaks.test.tsx and test/replyFuzz.test.tsx).
 import fc from 'fast-check';
-import { makeTestEnv } from '../../../test/appEnv';
+import { makeTestEnv, type TestEnv } from '../../../test/appEnv';
 import { fuzzed, type LogicCases } from '../../../test/cases';
 import { anyValue, arbCoded, arbReply } from '../../../test/fuzz';
 import { expectDrawable, expectPicture, isRecord, wireHead } from '../../../test/replyCheck';
@@ -27,6 +27,16 @@ const pointReply = arbCoded(
   ['img', 'title', 'subTitle'],
 );
 
+type SheetInputs = ConstructorParameters<typeof UsePointSheetLogic>[1];
+
+/** The sheet of episode 50103 of title 1001, opened for a member. */
+function openSheet(env: TestEnv, inputs: Omit<SheetInputs, 'contentSerial' | 'subPartSerial2'>) {
+  env.store.setters.setLoginId('member1');
+  const sheet = new UsePointSheetLogic(env, { contentSerial: 1001, subPartSerial2: 50103, ...inputs });
+  sheet.open();
+  return sheet;
+}
+
 export const cases: LogicCases = {
   leaks: [
     {
@@ -34,18 +44,8 @@ export const cases: LogicCases = {
       stack: ['Home', 'Detail'],
       replies: REPLIES,
       held: ['getPoint'],
-      async drive({ env, host }) {
-        env.store.setters.setLoginId('member1');
-        const sheet = new UsePointSheetLogic(env, {
-          usePointGubun: 'down',
-          contentSerial: 1001,
-          subPartSerial2: 50103,
-          _hideUsePoint: host._hideUsePoint,
-          _down: host._down,
-        });
-        sheet.open();
-        return sheet;
-      },
+      drive: async ({ env, host }) =>
+        openSheet(env, { usePointGubun: 'down', _hideUsePoint: host._hideUsePoint, _down: host._down }),
     },
     {
       name: 'cash sheet: the payment out',
@@ -53,15 +53,11 @@ export const cases: LogicCases = {
       replies: REPLIES,
       held: ['setUsePoint'],
       async drive({ env, host }) {
-        env.store.setters.setLoginId('member1');
-        const sheet = new UsePointSheetLogic(env, {
+        const sheet = openSheet(env, {
           usePointGubun: 'vod',
-          contentSerial: 1001,
-          subPartSerial2: 50103,
           _hideUsePoint: host._hideUsePoint,
           _onPlay: host._onPlay,
         });
-        sheet.open();
         await flush();
         expect(sheet.showsContent).toBe(true);
         void sheet._pointUse();
@@ -74,15 +70,8 @@ export const cases: LogicCases = {
       replies: REPLIES,
       held: [],
       async drive({ env, host }) {
-        env.store.setters.setLoginId('member1');
         env.http.on('getPoint', envelope(-1));
-        const sheet = new UsePointSheetLogic(env, {
-          usePointGubun: 'down',
-          contentSerial: 1001,
-          subPartSerial2: 50103,
-          _hideUsePoint: host._hideUsePoint,
-        });
-        sheet.open();
+        const sheet = openSheet(env, { usePointGubun: 'down', _hideUsePoint: host._hideUsePoint });
         await flush();
         expect(sheet.toast.getMessage()).not.toBeNull();
         return sheet;

@@ -29,6 +29,16 @@ const PLAY_REPLIES = {
   setLog: envelope(0),
 };
 
+/** Title 1002 opened, on top, by a member who plays in the app at 720p. */
+function memberDetail(env: TestEnv, video: FakeVideoPlayer): DetailLogic {
+  logInMember(env, { bitrate: '720P', player: 'IN' });
+  env.nav.push('Detail');
+  const detail = new DetailLogic(env, { contentSerial: 1002 });
+  detail.attachVideo(video);
+  detail.open();
+  return detail;
+}
+
 /** What the review calls answer; the title's record is not served. */
 const REVIEW_REPLIES = {
   starComment: envelope(0, [{ idx: 7, userid: 'member1', content: '리뷰', contentValue: 8 }], {
@@ -98,11 +108,7 @@ export const cases: LogicCases = {
       stack: ['Intro'],
       replies: PLAY_REPLIES,
       async drive({ env, video }) {
-        logInMember(env, { bitrate: '720P', player: 'IN' });
-        env.nav.push('Detail');
-        const detail = new DetailLogic(env, { contentSerial: 1002 });
-        detail.attachVideo(video);
-        detail.open();
+        const detail = memberDetail(env, video);
         detail._onPlay(50201);
         return detail;
       },
@@ -112,11 +118,7 @@ export const cases: LogicCases = {
       stack: ['Intro'],
       replies: PLAY_REPLIES,
       async drive({ env, video, release }) {
-        logInMember(env, { bitrate: '720P', player: 'IN' });
-        env.nav.push('Detail');
-        const detail = new DetailLogic(env, { contentSerial: 1002 });
-        detail.attachVideo(video);
-        detail.open();
+        const detail = memberDetail(env, video);
         release();
         await flush();
         detail._onPlay(50201);

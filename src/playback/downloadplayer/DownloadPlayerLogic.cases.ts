@@ -3,6 +3,7 @@
 import fc from 'fast-check';
 import { makeTestEnv } from '../../../test/appEnv';
 import { fuzzed, type LogicCases } from '../../../test/cases';
+import type { LeakCase } from '../../../test/leakCheck';
 import { junk } from '../../../test/fuzz';
 import { advance } from '../../../test/timers';
 import { FakeVideoPlayer } from '../../platform/fakes';
@@ -13,33 +14,25 @@ const FILE = 'file:///documents/kimi01/kimi0107_1080.mp4';
 /** A source as a list may hand it: the file, nothing, or junk. */
 export const arbVideoSource = fc.oneof(fc.constant(FILE), fc.constantFrom('', null, undefined), junk);
 
+/** Closed this long after it opened, its file reads held. */
+const closedAfter = (name: string, ms: number): LeakCase => ({
+  name,
+  stack: ['MyBox', 'DownloadPlayer'],
+  replies: {},
+  holdDevices: true,
+  async drive({ env, video }) {
+    const scene = new DownloadPlayerLogic(env, { videoSource: FILE }, video);
+    scene.open();
+    await advance(ms);
+    return scene;
+  },
+});
+
 export const cases: LogicCases = {
   scene: 'DownloadPlayer',
   leaks: [
-    {
-      name: 'DownloadPlayer: closed before the file loads',
-      stack: ['MyBox', 'DownloadPlayer'],
-      replies: {},
-      holdDevices: true,
-      async drive({ env, video }) {
-        const scene = new DownloadPlayerLogic(env, { videoSource: FILE }, video);
-        scene.open();
-        await advance(500);
-        return scene;
-      },
-    },
-    {
-      name: 'DownloadPlayer: its file address being read, the play pending',
-      stack: ['MyBox', 'DownloadPlayer'],
-      replies: {},
-      holdDevices: true,
-      async drive({ env, video }) {
-        const scene = new DownloadPlayerLogic(env, { videoSource: FILE }, video);
-        scene.open();
-        await advance(1000);
-        return scene;
-      },
-    },
+    closedAfter('DownloadPlayer: closed before the file loads', 500),
+    closedAfter('DownloadPlayer: its file address being read, the play pending', 1000),
     {
       name: 'DownloadPlayer: playing, the controls timer, a slide and the back button pending',
       stack: ['MyBox', 'DownloadPlayer'],

@@ -1,6 +1,6 @@
 // The next-episode button's leak and reply-fuzz cases (run by test/leaks.test.tsx and test/replyFuzz.test.tsx).
 import fc from 'fast-check';
-import { makeTestEnv } from '../../../test/appEnv';
+import { makeTestEnv, type TestEnv } from '../../../test/appEnv';
 import { fuzzed, type LogicCases } from '../../../test/cases';
 import { anyValue, arbReply, type FuzzedReply } from '../../../test/fuzz';
 import { intCode, isDrawable, isRecord, wireHead } from '../../../test/replyCheck';
@@ -19,22 +19,21 @@ const nextReply = fc.oneof(
   })),
 );
 
+/** The button after episode 30103, opened for a member. */
+function openButton(env: TestEnv, onPlay: jest.Mock): NextPlayButtonLogic {
+  env.store.setters.setLoginId('member1');
+  const button = new NextPlayButtonLogic(env, { contentPartSerial: 30103, videoWidth: 390, _onPlay: onPlay });
+  button.open();
+  return button;
+}
+
 export const cases: LogicCases = {
   leaks: [
     {
       name: 'next-episode button: the next episode asked for',
       stack: ['Home', 'Detail'],
       replies: REPLIES,
-      async drive({ env, host }) {
-        env.store.setters.setLoginId('member1');
-        const button = new NextPlayButtonLogic(env, {
-          contentPartSerial: 30103,
-          videoWidth: 390,
-          _onPlay: host._onPlay,
-        });
-        button.open();
-        return button;
-      },
+      drive: async ({ env, host }) => openButton(env, host._onPlay),
     },
     {
       name: 'next-episode button: removed halfway through its count',
@@ -42,13 +41,7 @@ export const cases: LogicCases = {
       replies: REPLIES,
       held: [],
       async drive({ env, host }) {
-        env.store.setters.setLoginId('member1');
-        const button = new NextPlayButtonLogic(env, {
-          contentPartSerial: 30103,
-          videoWidth: 390,
-          _onPlay: host._onPlay,
-        });
-        button.open();
+        const button = openButton(env, host._onPlay);
         await advance(1500);
         expect(button.counting).toBe(true);
         return button;

@@ -15,6 +15,20 @@ import {
 import { PART } from '../episodes/ContentPartList.cases';
 import { EpisodePanel } from './EpisodePanel';
 
+/** The panel of title 1001 over a 640 x 360 player, the current episode as given. */
+const panel = (currentContentPartSerial: unknown, currentPart: unknown) => (
+  <EpisodePanel
+    _episodeShow={() => undefined}
+    contentSerial={1001}
+    videoWidth={640}
+    videoHeight={360}
+    resizeMode="full"
+    _onPlay={() => undefined}
+    currentContentPartSerial={currentContentPartSerial}
+    currentPart={currentPart}
+  />
+);
+
 export const cases: ViewCases = {
   views: [
     fuzzed(
@@ -23,36 +37,12 @@ export const cases: ViewCases = {
       async (v) => {
         const env = makeTestEnv();
         env.http.on('itemPart', envelope(0, v.parts));
-        await expectNoJunk(
-          <EpisodePanel
-            _episodeShow={() => undefined}
-            contentSerial={1001}
-            videoWidth={640}
-            videoHeight={360}
-            resizeMode="full"
-            _onPlay={() => undefined}
-            currentContentPartSerial={undefined}
-            currentPart={v.currentPart}
-          />,
-          env,
-          v,
-        );
+        await expectNoJunk(panel(undefined, v.currentPart), env, v);
       },
     ),
     unconvertibleCase('the episode panel', (env) => {
       env.http.on('itemPart', envelope(0, unconvertibleRows(PART)));
-      return (
-        <EpisodePanel
-          _episodeShow={() => undefined}
-          contentSerial={1001}
-          videoWidth={640}
-          videoHeight={360}
-          resizeMode="full"
-          _onPlay={() => undefined}
-          currentContentPartSerial={UNCONVERTIBLE}
-          currentPart={UNCONVERTIBLE}
-        />
-      );
+      return panel(UNCONVERTIBLE, UNCONVERTIBLE);
     }),
   ],
 };
