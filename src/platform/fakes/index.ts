@@ -42,29 +42,8 @@ export { FakeUpdates } from './updates';
 export { FakeVideoPlayer } from './video';
 export { FakeWindowEvents } from './windowEvents';
 
-export interface FakeServices extends Services {
-  network: FakeNetwork;
-  push: FakePush;
-  updates: FakeUpdates;
-  back: FakeBack;
-  orientation: FakeOrientation;
-  statusBar: FakeStatusBar;
-  alert: FakeAlert;
-  device: FakeDevice;
-  fonts: FakeFonts;
-  files: FakeFiles;
-  secureStore: FakeSecureStore;
-  keyValue: FakeKeyValue;
-  keepAwake: FakeKeepAwake;
-  motion: FakeMotion;
-  windowEvents: FakeWindowEvents;
-  audioMode: FakeAudioMode;
-  share: FakeShare;
-  imageSize: FakeImageSize;
-  browser: FakeBrowser;
-}
-
-export function makeFakeServices(): FakeServices {
+/** A fake of every port; a new port's fake joins here. */
+export function makeFakeServices() {
   return {
     network: new FakeNetwork(),
     push: new FakePush(),
@@ -85,5 +64,7 @@ export function makeFakeServices(): FakeServices {
     share: new FakeShare(),
     imageSize: new FakeImageSize(),
     browser: new FakeBrowser(),
-  };
+  } satisfies Services;
 }
+
+export type FakeServices = ReturnType<typeof makeFakeServices>;
