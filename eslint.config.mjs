@@ -54,6 +54,18 @@ export default tseslint.config(
     },
   },
   {
+    // The test cases beside the scenes are found by the runners in test/: no app file imports one,
+    // so none enters the app's bundle.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'App.tsx', 'index.ts'],
+    ignores: ['**/*.cases.ts', '**/*.cases.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '\\.cases$', message: 'Test cases stay out of the app: only the runners in test/ load them.' }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -154,6 +154,109 @@ export function arbReply(fields: readonly string[] = []): fc.Arbitrary<FuzzedRep
   return fc.oneof(network, http, notJson, notEnvelope, badCode, badRows, { weight: 3, arbitrary: good });
 }
 
+/** The value when it is a record, else an empty one. */
+function objectOr(v: unknown): Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+}
+
+/** A token page answer: an object with or without a usable codeString, or any other reply. */
+export const arbTokenPage: fc.Arbitrary<ScriptedReply> = fc.oneof(
+  arbReply().map((r) => r.reply),
+  fc.record({ codeString: fc.oneof(fc.constant('TOKEN-1'), fc.constant(''), junk) }, { requiredKeys: [] }),
+);
+
+/** An envelope whose element 0 carries the call's own fields (the replies not in row form). */
+export function arbHead(fields: Record<string, fc.Arbitrary<unknown>>): fc.Arbitrary<ScriptedReply> {
+  return fc.oneof(
+    arbReply().map((r) => r.reply),
+    fc.record(fields, { requiredKeys: [] }).map((head) => [head]),
+  );
+}
+
+/** Values that sit in a JSON reply and break a careless String() or Number(). */
+export const TRAPS: unknown[] = [{ toString: 0 }, { valueOf: 1, toString: 'x' }, [{}], [[1]], {}, null];
+
+/** A value of a field, right or wrong: text, numbers, junk, and the traps. */
+export const anyValue = fc.oneof(junk, fc.constantFrom(...TRAPS), fc.string({ maxLength: 12 }));
+
+/**
+ * A well-formed envelope with the call's own codes and head fields (values of any kind), mixed
+ * with every broken reply of arbReply.
+ */
+export function arbCoded(
+  codes: readonly unknown[],
+  head: Record<string, fc.Arbitrary<unknown>>,
+  rowFields: readonly string[] = [],
+): fc.Arbitrary<FuzzedReply> {
+  const shaped = fc
+    .record({
+      code: fc.oneof(
+        { weight: 4, arbitrary: fc.constantFrom(...codes) },
+        fc.integer({ min: -5, max: 120 }),
+        junk,
+      ),
+      fields: fc.record(head, { requiredKeys: [] }),
+      extra: arbRow([]),
+      rows: fc.option(arbRows(rowFields), { nil: undefined }),
+    })
+    .map(({ code, fields, extra, rows }): FuzzedReply => ({
+      kind: 'rows',
+      reply: [{ ...objectOr(extra), ...fields, intReturn: code, ...(rows ? { listData: rows } : {}) }],
+      usable: true,
+      rows,
+    }));
+  return fc.oneof(arbReply(rowFields), { weight: 3, arbitrary: shaped });
+}
+
+/** Replies of a call whose reply is only a code: the codes the screen names among them. */
+export function arbCode(codes: number[]): fc.Arbitrary<FuzzedReply> {
+  return fc.oneof(
+    arbReply(),
+    fc
+      .constantFrom(...codes)
+      .map((c): FuzzedReply => ({ kind: 'rows', reply: [{ intReturn: c }], usable: true })),
+  );
+}
+
+/** Adds the call's own fields beside `listData` in element 0 (when there is one), some missing. */
+export function withHead(
+  arb: fc.Arbitrary<FuzzedReply>,
+  fields: Record<string, fc.Arbitrary<unknown>>,
+): fc.Arbitrary<FuzzedReply> {
+  const extra = fc.record(
+    Object.fromEntries(Object.entries(fields).map(([k, a]) => [k, fc.oneof(a, junk)])),
+    { requiredKeys: [] },
+  );
+  return fc.tuple(arb, extra).map(([r, more]) => {
+    const body = r.reply;
+    if (!Array.isArray(body) || body[0] === null || typeof body[0] !== 'object' || Array.isArray(body[0]))
+      return r;
+    return { ...r, reply: [{ ...(body[0] as object), ...more }, ...body.slice(1)] };
+  });
+}
+
+/** A count as a server might send it: whole numbers, texts, and everything that is not one. */
+export const countish = fc.oneof(
+  fc.nat({ max: 500 }),
+  fc.constantFrom<unknown>('12', '007', '-3', '3.5', '7abc', ' 4', '', -1, 2.5, 1e21, [4], true, null),
+  junk,
+);
+
+/** The fields of a title's card in the lists of every feature. */
+export const CARD_FIELDS = ['contentSerial', 'title', 'img1', 'restrictionCode', 'cashOnly'];
+
+/** The fields of a programme of the live channel's schedule. */
+export const SCHEDULE_FIELDS = [
+  'idx',
+  'contnetSerial',
+  'title',
+  'subTitle',
+  'outputStart',
+  'outputEnd',
+  'img',
+  'gubun',
+];
+
 /** Collects unhandled promise rejections while a check runs. */
 export function watchUnhandled(): { rejections: unknown[]; stop(): void } {
   const rejections: unknown[] = [];
@@ -191,4 +294,10 @@ export async function property<T>(arb: fc.Arbitrary<T>, run: (v: T) => Promise<v
 /** Serves each call its fuzzed reply. */
 export function serve(env: TestEnv, replies: Record<string, FuzzedReply>): void {
   for (const [name, r] of Object.entries(replies)) env.http.on(name, r.reply);
+}
+
+/** A call answered from a queue, one reply per request. */
+export function queue(env: TestEnv, name: string, replies: FuzzedReply[]): void {
+  const left = [...replies];
+  env.http.on(name, () => left.shift()?.reply ?? new HttpReply(500));
 }

@@ -75,3 +75,13 @@ export class FakeHome extends LogicBase<{ wait: boolean; userid?: string }> {
     });
   }
 }
+
+/** Makes `member1` a member with the key and package code a login leaves; `more` sets its choices. */
+export function logInMember(env: TestEnv, more: { bitrate?: string; player?: string } = {}): void {
+  const s = env.store.setters;
+  s.setLoginId('member1');
+  s.setAParam('MEMBER-KEY');
+  s.setPkg('PKG-1');
+  if (more.bitrate !== undefined) s.setBitrate(more.bitrate);
+  if (more.player !== undefined) s.setPlayer(more.player);
+}

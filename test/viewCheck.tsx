@@ -1,8 +1,12 @@
 // Views drawn from fuzzed rows: the rows, a property runner, what a drawn tree shows as text, and
 // the junk words a value of the wrong type leaves there ("[object Object]", "undefined", "NaN", ...).
+import React from 'react';
 import fc from 'fast-check';
 import { act } from '@testing-library/react-native';
+import { makeTestEnv, type TestEnv } from './appEnv';
+import { example, type FuzzCase } from './cases';
 import { arbRow } from './fuzz';
+import { renderWithEnv } from './render';
 
 /** Runs per view property: rendering is slower than driving a logic class. */
 export const VIEW_RUNS = 30;
@@ -18,6 +22,11 @@ export const UNCONVERTIBLE: unknown = JSON.parse('{"toString":null,"valueOf":nul
 /** A row whose every field is the unconvertible object, with `plain` fields beside. */
 export function unconvertibleRow(fields: readonly string[], plain: Record<string, unknown> = {}) {
   return { ...Object.fromEntries(fields.map((f) => [f, UNCONVERTIBLE])), ...plain };
+}
+
+/** Two rows whose every field is the unconvertible object, with `plain` fields beside. */
+export function unconvertibleRows(fields: readonly string[], plain: Record<string, unknown> = {}) {
+  return [unconvertibleRow(fields, plain), unconvertibleRow(fields, plain)];
 }
 
 /**
@@ -117,4 +126,29 @@ export async function settle(): Promise<void> {
 export async function viewProperty<T>(arb: fc.Arbitrary<T>, run: (v: T) => Promise<void>): Promise<void> {
   // A failure found is still reported when its shrinking runs out of time.
   await fc.assert(fc.asyncProperty(arb, run), { numRuns: VIEW_RUNS, interruptAfterTimeLimit: 20000 });
+}
+
+/** Draws `ui` with `env`, lets it settle, and finds no junk text that `given` does not hold. */
+export async function expectNoJunk(ui: React.ReactElement, env: TestEnv, given: unknown): Promise<void> {
+  const view = renderWithEnv(ui, env);
+  try {
+    await settle();
+    expect(junkTexts(view.toJSON(), given)).toEqual([]);
+  } finally {
+    view.unmount();
+  }
+}
+
+/**
+ * A case of a view drawn for a member from rows whose fields cannot be made a text (`make` serves
+ * them and hands the view back): no junk text.
+ */
+export function unconvertibleCase(name: string, make: (env: TestEnv) => React.ReactElement): FuzzCase {
+  return example(`${name} draws rows whose fields cannot be made a text`, async () => {
+    const env = makeTestEnv();
+    env.store.setters.setLoginId('member1');
+    const view = renderWithEnv(make(env), env);
+    await settle();
+    expect(junkTexts(view.toJSON(), [])).toEqual([]);
+  });
 }

@@ -1,0 +1,70 @@
+// Test doubles of the device services, one file a port: scriptable answers, recorded calls.
+import type { Services } from '../ports';
+import { FakeAlert } from './alert';
+import { FakeAudioMode } from './audioMode';
+import { FakeBack } from './back';
+import { FakeBrowser } from './browser';
+import { FakeDevice } from './device';
+import { FakeFiles } from './files';
+import { FakeFonts } from './fonts';
+import { FakeImageSize } from './imageSize';
+import { FakeKeepAwake } from './keepAwake';
+import { FakeKeyValue } from './keyValue';
+import { FakeMotion } from './motion';
+import { FakeNetwork } from './network';
+import { FakeOrientation } from './orientation';
+import { FakePush } from './push';
+import { FakeSecureStore } from './secureStore';
+import { FakeShare } from './share';
+import { FakeStatusBar } from './statusBar';
+import { FakeUpdates } from './updates';
+import { FakeWindowEvents } from './windowEvents';
+
+export { FakeAlert } from './alert';
+export { FakeAudioMode } from './audioMode';
+export { FakeBack } from './back';
+export { FakeBrowser } from './browser';
+export { FakeDevice } from './device';
+export { FakeFiles, FakeTransfer } from './files';
+export { FakeFonts } from './fonts';
+export { FakeImageSize } from './imageSize';
+export { FakeKeepAwake } from './keepAwake';
+export { FakeKeyValue } from './keyValue';
+export { FakeMotion } from './motion';
+export { FakeNetwork } from './network';
+export { FakeOrientation } from './orientation';
+export { FakePush } from './push';
+export { openRegistrations, type HoldsRegistrations } from './registrations';
+export { FakeSecureStore } from './secureStore';
+export { FakeShare } from './share';
+export { FakeStatusBar } from './statusBar';
+export { FakeUpdates } from './updates';
+export { FakeVideoPlayer } from './video';
+export { FakeWindowEvents } from './windowEvents';
+
+/** A fake of every port; a new port's fake joins here. */
+export function makeFakeServices() {
+  return {
+    network: new FakeNetwork(),
+    push: new FakePush(),
+    updates: new FakeUpdates(),
+    back: new FakeBack(),
+    orientation: new FakeOrientation(),
+    statusBar: new FakeStatusBar(),
+    alert: new FakeAlert(),
+    device: new FakeDevice(),
+    fonts: new FakeFonts(),
+    files: new FakeFiles(),
+    secureStore: new FakeSecureStore(),
+    keyValue: new FakeKeyValue(),
+    keepAwake: new FakeKeepAwake(),
+    motion: new FakeMotion(),
+    windowEvents: new FakeWindowEvents(),
+    audioMode: new FakeAudioMode(),
+    share: new FakeShare(),
+    imageSize: new FakeImageSize(),
+    browser: new FakeBrowser(),
+  } satisfies Services;
+}
+
+export type FakeServices = ReturnType<typeof makeFakeServices>;

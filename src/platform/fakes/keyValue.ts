@@ -1,0 +1,12 @@
+// The plain storage port's fake.
+
+/** Plain storage in memory. */
+export class FakeKeyValue {
+  values = new Map<string, string>();
+  async get(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+  async set(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+}
