@@ -1,13 +1,13 @@
 // A whole app environment of fakes: store, services, router over an in-memory stack, scripted server.
-import { AppStore } from '../src/app/context/AppStore';
-import { makeSettings } from '../src/app/core/settings';
-import type { AppEnv } from '../src/app/env';
-import { ToastController } from '../src/app/kit/ToastController';
-import { Router } from '../src/app/router/Router';
-import { sceneKeys } from '../src/app/router/sceneKeys';
-import { ServerClient } from '../src/app/server/ServerClient';
-import { makeFakeServices, type FakeServices } from '../src/platform/fakes';
-import { DownloadEngine } from '../src/playback/downloads/DownloadEngine';
+import { AppStore } from '@/app/context/AppStore';
+import { makeSettings } from '@/app/core/settings';
+import type { AppEnv } from '@/app/env';
+import { ToastController } from '@/app/kit/ToastController';
+import { Router } from '@/app/router/Router';
+import { sceneKeys } from '@/app/router/sceneKeys';
+import { ServerClient } from '@/app/server/ServerClient';
+import { makeFakeServices, type FakeServices } from '@/platform/fakes';
+import { DownloadEngine } from '@/playback/downloads/DownloadEngine';
 import { FakeNavigation } from './navigation';
 import { ScriptedServer } from './scriptedServer';
 

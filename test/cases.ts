@@ -5,7 +5,7 @@
 import fs from 'fs';
 import path from 'path';
 import type fc from 'fast-check';
-import type { SceneKey } from '../src/app/router/sceneKeys';
+import type { SceneKey } from '@/app/router/sceneKeys';
 import type { LeakCase } from './leakCheck';
 
 /** A check of every drawn value; or (`run`) one that makes its own values. */

@@ -4,11 +4,11 @@ import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { startTestService, type TestService } from '../devserver/testClient';
 import { downloadPaths } from '../devserver/routes/downloads';
-import { makeSettings, type Settings } from '../src/app/core/settings';
-import { createWebFiles } from '../src/platform/filesWeb';
-import { FakeKeyValue } from '../src/platform/fakes';
-import { DownloadEngine } from '../src/playback/downloads/DownloadEngine';
-import type { DownloadProgress } from '../src/playback/downloads/DownloadManager';
+import { makeSettings, type Settings } from '@/app/core/settings';
+import { createWebFiles } from '@/platform/filesWeb';
+import { FakeKeyValue } from '@/platform/fakes';
+import { DownloadEngine } from '@/playback/downloads/DownloadEngine';
+import type { DownloadProgress } from '@/playback/downloads/DownloadManager';
 
 let svc: TestService;
 let base: string;

@@ -4,7 +4,7 @@ import type {
   DownloadProgress,
   DownloadTarget,
   StartedDownload,
-} from '../src/playback/downloads/DownloadManager';
+} from '@/playback/downloads/DownloadManager';
 
 export interface FakeTransfer {
   url: string;

@@ -2,7 +2,7 @@
 // in madePlayers for the test to drive; the surface is a plain View.
 import React, { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { FakeVideoPlayer } from '../src/platform/fakes';
+import { FakeVideoPlayer } from '@/platform/fakes';
 
 export const madePlayers: FakeVideoPlayer[] = [];
 

@@ -47,6 +47,21 @@ export function importGraph(): Map<string, string[]> {
   return graph;
 }
 
+/** The imports in src/ that climb two or more folders to reach another file of src/ (`file: spec`). */
+export function climbingImports(): string[] {
+  const found: string[] = [];
+  for (const file of sourceFiles(SRC)) {
+    const info = ts.preProcessFile(fs.readFileSync(file, 'utf8'), true, true);
+    for (const ref of info.importedFiles) {
+      const target = ref.fileName.startsWith('../../') ? resolve(file, ref.fileName) : undefined;
+      if (target?.startsWith(SRC + path.sep)) {
+        found.push(`${path.relative(ROOT, file)}: ${ref.fileName}`);
+      }
+    }
+  }
+  return found;
+}
+
 /** The cycles of the graph: each strongly connected set of two or more files (or a file importing itself). */
 export function cycles(graph: Map<string, string[]>): string[][] {
   let index = 0;

@@ -1,8 +1,8 @@
 // Opening a screen's logic, driving it and closing it must leave nothing behind: no timer, no
 // registration in the device fakes, no video, and no change from replies that come after.
-import type { AppValues } from '../src/app/context/AppStore';
-import { LogicBase } from '../src/app/core/LogicBase';
-import { FakeVideoPlayer, openRegistrations, type FakeFiles, type FakeUpdates } from '../src/platform/fakes';
+import type { AppValues } from '@/app/context/AppStore';
+import { LogicBase } from '@/app/core/LogicBase';
+import { FakeVideoPlayer, openRegistrations, type FakeFiles, type FakeUpdates } from '@/platform/fakes';
 import { makeTestEnv, type TestEnv } from './appEnv';
 import { advance } from './timers';
 

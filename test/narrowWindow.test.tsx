@@ -8,8 +8,8 @@ import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
 import { makeTestEnv, type TestEnv } from './appEnv';
 import { renderWithEnv } from './render';
 import { envelope } from './scriptedServer';
-import { Home } from '../src/app/home/Home';
-import { Detail } from '../src/playback/detail/Detail';
+import { Home } from '@/app/home/Home';
+import { Detail } from '@/playback/detail/Detail';
 
 interface DrawnNode {
   type: string;

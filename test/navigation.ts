@@ -1,5 +1,5 @@
 // An in-memory stack that behaves like the navigation library's one stack.
-import type { NavigationPort, SceneParams, StackRoute } from '../src/app/router/Router';
+import type { NavigationPort, SceneParams, StackRoute } from '@/app/router/Router';
 
 export class FakeNavigation implements NavigationPort {
   stack: StackRoute[];

@@ -1,5 +1,5 @@
 // Reading fuzzed replies as the screens get them, and what a view may draw of what they keep.
-import { envelopeHead } from '../src/app/server/ServerClient';
+import { envelopeHead } from '@/app/server/ServerClient';
 import type { FuzzedReply } from './fuzz';
 import { HttpReply, type ScriptedReply } from './scriptedServer';
 

@@ -1,5 +1,5 @@
 // A scripted server: a table of call -> reply body that records every request.
-import type { FetchFn } from '../src/app/server/ServerClient';
+import type { FetchFn } from '@/app/server/ServerClient';
 
 export interface RecordedRequest {
   method: string;

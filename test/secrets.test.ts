@@ -1,13 +1,13 @@
 // No journey writes a secret to the log: passwords, pkg, loginCode, aParam, push tokens and
 // playback tokens stay out of every console line, whatever the server answers.
-import { resetFontsForTest } from '../src/app/kit/fonts';
-import { HomeLogic } from '../src/app/home/HomeLogic';
-import { AppRootLogic } from '../src/app/root/AppRootLogic';
-import { LoginLogic } from '../src/app/login/LoginLogic';
-import { DUP_CHECK_MS } from '../src/app/session/HomeSession';
-import { TOVALIN_auth, TOVALIN_auto, TOVALIN_pkg } from '../src/app/session/session';
-import { FakeVideoPlayer } from '../src/platform/fakes';
-import { DetailLogic } from '../src/playback/detail/DetailLogic';
+import { resetFontsForTest } from '@/app/kit/fonts';
+import { HomeLogic } from '@/app/home/HomeLogic';
+import { AppRootLogic } from '@/app/root/AppRootLogic';
+import { LoginLogic } from '@/app/login/LoginLogic';
+import { DUP_CHECK_MS } from '@/app/session/HomeSession';
+import { TOVALIN_auth, TOVALIN_auto, TOVALIN_pkg } from '@/app/session/session';
+import { FakeVideoPlayer } from '@/platform/fakes';
+import { DetailLogic } from '@/playback/detail/DetailLogic';
 import { makeTestEnv } from './appEnv';
 import { captureLogs, type LogCapture } from './logCapture';
 import { envelope, HttpReply } from './scriptedServer';

@@ -1,6 +1,6 @@
 // Shared fixtures for the session: a member's login reply, the token page, the member's menu.
-import type { AppValues } from '../src/app/context/AppStore';
-import { LogicBase } from '../src/app/core/LogicBase';
+import type { AppValues } from '@/app/context/AppStore';
+import { LogicBase } from '@/app/core/LogicBase';
 import { makeTestEnv, type TestEnv } from './appEnv';
 import { envelope, type RecordedRequest } from './scriptedServer';
 

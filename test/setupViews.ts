@@ -10,4 +10,4 @@ jest.mock('react-native-webview', () => {
 // FlashList measures its cells; Jest has no layout.
 require('@shopify/flash-list/jestSetup');
 // The video player and its surface: fakes the test can drive (test/fakeVideoModule.tsx).
-jest.mock('../src/platform/video', () => require('./fakeVideoModule'));
+jest.mock('@/platform/video', () => require('./fakeVideoModule'));

@@ -1,4 +1,4 @@
-import { resetFontsForTest } from '../src/app/kit/fonts';
+import { resetFontsForTest } from '@/app/kit/fonts';
 
 function fakeTimers(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });

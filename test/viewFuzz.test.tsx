@@ -1,7 +1,7 @@
 // Every scene's view-fuzz cases and every component's, found in their folders (see cases.ts):
 // views drawn from outside values throw nothing, and no text a field brings reads "[object Object]",
 // "undefined", "NaN", "null", "true" or "false".
-import { sceneEntries } from '../src/app/scenes';
+import { sceneEntries } from '@/app/scenes';
 import { describeCases, findCases, fuzzRunner, planCases, type FuzzCase, type ViewCases } from './cases';
 // not a hook: the timers' own name
 import { useFakeTimers as startFakeTimers } from './timers';

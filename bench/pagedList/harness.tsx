@@ -6,16 +6,16 @@ import React from 'react';
 import { registerRootComponent } from 'expo';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { AppStore } from '../../src/app/context/AppStore';
-import { TovalinProvider } from '../../src/app/context/TovalinProvider';
-import { makeSettings } from '../../src/app/core/settings';
-import type { AppEnv } from '../../src/app/env';
-import { ToastController } from '../../src/app/kit/ToastController';
-import { PagedList } from '../../src/app/kit/paged/PagedList';
-import { PagedListLogic } from '../../src/app/kit/paged/PagedListLogic';
-import { Router } from '../../src/app/router/Router';
-import { ServerClient } from '../../src/app/server/ServerClient';
-import { makeFakeServices } from '../../src/platform/fakes';
+import { AppStore } from '@/app/context/AppStore';
+import { TovalinProvider } from '@/app/context/TovalinProvider';
+import { makeSettings } from '@/app/core/settings';
+import type { AppEnv } from '@/app/env';
+import { ToastController } from '@/app/kit/ToastController';
+import { PagedList } from '@/app/kit/paged/PagedList';
+import { PagedListLogic } from '@/app/kit/paged/PagedListLogic';
+import { Router } from '@/app/router/Router';
+import { ServerClient } from '@/app/server/ServerClient';
+import { makeFakeServices } from '@/platform/fakes';
 
 const query = new URLSearchParams(globalThis.location?.search ?? '');
 const impl = query.get('impl') ?? 'flat';
@@ -99,7 +99,15 @@ function Bench() {
   (globalThis as { __pagesAsked?: number[] }).__pagesAsked ??= [];
   let list: React.ReactNode;
   if (impl === 'flash') {
-    list = <FlashList testID="bench-list" data={rows} renderItem={renderRow} keyExtractor={byPosition} onEndReachedThreshold={15} />;
+    list = (
+      <FlashList
+        testID="bench-list"
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={byPosition}
+        onEndReachedThreshold={15}
+      />
+    );
   } else if (impl === 'paged') {
     list = (
       <TovalinProvider env={env}>
@@ -125,7 +133,14 @@ registerRootComponent(Bench);
 
 const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: '#000000' },
-  row: { flexDirection: 'row', height: 90, paddingHorizontal: 10, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#222' },
+  row: {
+    flexDirection: 'row',
+    height: 90,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: '#222',
+  },
   thumb: { width: 54, height: 74, backgroundColor: '#333', borderRadius: 3 },
   texts: { flex: 1, marginLeft: 10, justifyContent: 'center' },
   title: { color: '#ffffff', fontSize: 14 },

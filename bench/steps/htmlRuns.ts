@@ -1,7 +1,7 @@
 // The information tab's server HTML parser on texts of a few hundred KB made to be slow to parse
 // (a "<" that never closes, deep nesting, many line breaks), against ordinary HTML of the same
 // size as the floor. Runs in Node on the machine's CPU, not slowed down; never fails on a figure.
-import { htmlRuns } from '../../src/playback/info/htmlRuns';
+import { htmlRuns } from '@/playback/info/htmlRuns';
 import { measured, type Figure } from '../lib/figures';
 
 const SIZE = 300 * 1024;

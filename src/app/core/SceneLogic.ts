@@ -1,4 +1,4 @@
-import type { FontPort } from '../../platform/ports';
+import type { FontPort } from '@/platform/ports';
 import type { AppStore } from '../context/AppStore';
 import { loadAppFonts } from '../kit/fonts';
 import type { Router } from '../router/Router';

@@ -1,2 +1,2 @@
 // The developer log lives with the device services, which write to it too.
-export { log } from '../../platform/log';
+export { log } from '@/platform/log';

@@ -1,5 +1,5 @@
 // Sizes of Home's collapsing header, by how far the body has scrolled (negative: pulled down).
-import type { DeviceInfoPort } from '../../platform/ports';
+import type { DeviceInfoPort } from '@/platform/ports';
 
 export const BODY_TOP = 120;
 export const COLLAPSE_SPAN = 40;

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { HomeTab } from '../../hometabs/hometab/HomeTab';
+import { HomeTab } from '@/hometabs/hometab/HomeTab';
 import type { TabBodyProps } from './tabBodyProps';
 
 /** The body drawn for each tab index; a tab without one draws nothing. */

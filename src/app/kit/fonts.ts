@@ -1,4 +1,4 @@
-import type { FontPort } from '../../platform/ports';
+import type { FontPort } from '@/platform/ports';
 
 // How a text names a family lives in the theme; views still importing it from here get the same.
 export { fontOf, type FontWeight } from './theme';

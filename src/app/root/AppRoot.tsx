@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { createServices } from '../../platform/services';
-import { whenIdle } from '../../platform/idle';
-import { addNavigationStateListener, navigationPort } from '../../platform/navigation';
+import { createServices } from '@/platform/services';
+import { whenIdle } from '@/platform/idle';
+import { addNavigationStateListener, navigationPort } from '@/platform/navigation';
 import { installE2eEntry } from './e2eEntry';
 import { AppStore } from '../context/AppStore';
 import { TovalinProvider } from '../context/TovalinProvider';
@@ -19,7 +19,7 @@ import { Intro } from '../intro/Intro';
 import { loadDeferred, prefetchScenes, sceneEntries, scenes } from '../scenes';
 import { ServerClient } from '../server/ServerClient';
 import { AppRootLogic, prepareNotifications } from './AppRootLogic';
-import { DownloadEngine } from '../../playback/downloads/DownloadEngine';
+import { DownloadEngine } from '@/playback/downloads/DownloadEngine';
 
 // The bar shows seconds after start, the toast and dialogs later still: their code comes with
 // Home's. Alerts asked for before it has come wait in their queue.

@@ -8,7 +8,7 @@ import {
 import { ToastController } from '../kit/ToastController';
 import { Router } from '../router/Router';
 import { ServerClient } from '../server/ServerClient';
-import { makeFakeServices } from '../../platform/fakes';
+import { makeFakeServices } from '@/platform/fakes';
 import { FakeNavigation } from '../../../test/navigation';
 import { envelope, ScriptedServer } from '../../../test/scriptedServer';
 import { advance, flush, useFakeTimers } from '../../../test/timers';

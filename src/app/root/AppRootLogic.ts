@@ -1,4 +1,4 @@
-import type { Services } from '../../platform/ports';
+import type { Services } from '@/platform/ports';
 import type { Clock } from '../core/clock';
 import { LogicBase } from '../core/LogicBase';
 import { log } from '../core/log';

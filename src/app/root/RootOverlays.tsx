@@ -1,5 +1,5 @@
 import React from 'react';
-import { SystemAlertHost, type AlertFonts } from '../../platform/SystemAlertHost';
+import { SystemAlertHost, type AlertFonts } from '@/platform/SystemAlertHost';
 import { AlertModal } from '../kit/AlertDialog';
 import { fontOf } from '../kit/fonts';
 import type { ToastController } from '../kit/ToastController';

@@ -1,9 +1,9 @@
 import { log } from '../core/log';
 import { isSceneKey, type SceneKey } from './sceneKeys';
 import type { SceneParamList } from './sceneList';
-import type { NavigationPort, SceneParams } from '../../platform/navigationPort';
+import type { NavigationPort, SceneParams } from '@/platform/navigationPort';
 
-export type { NavigationPort, SceneParams, StackRoute } from '../../platform/navigationPort';
+export type { NavigationPort, SceneParams, StackRoute } from '@/platform/navigationPort';
 
 /**
  * The params argument of an operation on the scene of key K: absent where the scene takes none,

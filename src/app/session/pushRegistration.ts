@@ -1,4 +1,4 @@
-import type { Services } from '../../platform/ports';
+import type { Services } from '@/platform/ports';
 import { log } from '../core/log';
 import type { ReplyHead, ServerClient } from '../server/ServerClient';
 

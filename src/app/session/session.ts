@@ -1,6 +1,6 @@
 // The member's session on the device: records of the login replies, the secure-storage keys, the
 // steps that fill the app context after a login, and the member's own bottom menu.
-import type { SecureStorePort } from '../../platform/ports';
+import type { SecureStorePort } from '@/platform/ports';
 import type { MenuRecord } from '../context/MenuRecord';
 import { base64Encode } from '../core/base64';
 import { log } from '../core/log';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { tovalinContext, type Wrapped } from '../../app/context/TovalinProvider';
+import { tovalinContext, type Wrapped } from '@/app/context/TovalinProvider';
 import { indicatorLit, indicatorShown } from './bannerText';
-import { colors } from '../../app/kit/theme';
+import { colors } from '@/app/kit/theme';
 
 export interface BannerIndicatorProps {
   /** The position of its banner. */

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
-import { useLogic } from '../../app/core/useLogic';
-import { CachedImage } from '../../app/kit/cachedImage/CachedImage';
-import { colors, fontOf, textSize } from '../../app/kit/theme';
+import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
+import { useLogic } from '@/app/core/useLogic';
+import { CachedImage } from '@/app/kit/cachedImage/CachedImage';
+import { colors, fontOf, textSize } from '@/app/kit/theme';
 import { BannerIndicator } from './BannerIndicator';
 import { bannerComment } from './bannerText';
 import { LoopCarousel } from './LoopCarousel';

@@ -1,7 +1,7 @@
-import type { Clock } from '../../app/core/clock';
-import { LogicBase, type TimerHandle } from '../../app/core/LogicBase';
-import type { AppEnv } from '../../app/env';
-import { fontsReady, loadAppFonts } from '../../app/kit/fonts';
+import type { Clock } from '@/app/core/clock';
+import { LogicBase, type TimerHandle } from '@/app/core/LogicBase';
+import type { AppEnv } from '@/app/env';
+import { fontsReady, loadAppFonts } from '@/app/kit/fonts';
 import { reportBannerClick, reportBannerView } from './bannerTracking';
 import { openBannerLink } from './openBannerLink';
 

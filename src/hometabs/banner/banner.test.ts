@@ -1,7 +1,7 @@
 import { makeTestEnv, type TestEnv } from '../../../test/appEnv';
 import { envelope } from '../../../test/scriptedServer';
 import { advance, flush, useFakeTimers } from '../../../test/timers';
-import { resetFontsForTest } from '../../app/kit/fonts';
+import { resetFontsForTest } from '@/app/kit/fonts';
 import { bannerComment, indicatorLit, indicatorShown } from './bannerText';
 import { reportBannerClick, reportBannerView, reportsClick, reportsView } from './bannerTracking';
 import { AUTOPLAY_DELAY_MS, AUTOPLAY_INTERVAL_MS, MainBannerLogic } from './MainBannerLogic';

@@ -1,5 +1,5 @@
 // Texts and marks drawn over the rolling banners.
-import { readInt } from '../../app/core/format';
+import { readInt } from '@/app/core/format';
 
 /** A comment's "<em>" becomes a line break and "</em>" is dropped; no comment gives "". */
 export function bannerComment(comment: unknown): string {

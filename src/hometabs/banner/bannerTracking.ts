@@ -1,5 +1,5 @@
 // The advertiser's statistics: a view and a click report per banner, unless the banner opts out.
-import type { ServerClient } from '../../app/server/ServerClient';
+import type { ServerClient } from '@/app/server/ServerClient';
 
 /** The tracking fields of a banner row, as the row holds them. */
 export interface TrackedBanner {

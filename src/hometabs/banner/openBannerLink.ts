@@ -1,8 +1,8 @@
 // Where a banner's link leads, for every banner of the app.
-import { log } from '../../app/core/log';
-import type { Router } from '../../app/router/Router';
-import type { BrowserPort } from '../../platform/ports';
-import { isWebAddress } from '../../platform/webAddress';
+import { log } from '@/app/core/log';
+import type { Router } from '@/app/router/Router';
+import type { BrowserPort } from '@/platform/ports';
+import { isWebAddress } from '@/platform/webAddress';
 
 export interface BannerLinkDeps {
   router: Pick<Router, 'open'>;

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Image, Pressable } from 'react-native';
-import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
-import { textFields } from '../../app/core/format';
-import { useLogic } from '../../app/core/useLogic';
+import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
+import { textFields } from '@/app/core/format';
+import { useLogic } from '@/app/core/useLogic';
 import { barBannerAt, barBannerPicture, BarBannerLogic } from './BarBannerLogic';
 
 export interface BarBannerProps {

@@ -1,5 +1,5 @@
-import { LogicBase } from '../../app/core/LogicBase';
-import type { AppEnv } from '../../app/env';
+import { LogicBase } from '@/app/core/LogicBase';
+import type { AppEnv } from '@/app/env';
 import { reportBannerClick, reportBannerView } from '../banner/bannerTracking';
 import { openInBrowser } from '../banner/openBannerLink';
 

@@ -1,4 +1,4 @@
-import type { AppEnv } from '../../app/env';
+import type { AppEnv } from '@/app/env';
 import { openInBrowser } from '../banner/openBannerLink';
 
 /** Where the footer's entries lead: scenes without parameters, or the service's social pages. */

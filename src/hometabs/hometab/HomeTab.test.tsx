@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { makeTestEnv, type TestEnv } from '../../../test/appEnv';
 import { renderWithEnv } from '../../../test/render';
 import { envelope, type RecordedRequest } from '../../../test/scriptedServer';
-import { Home } from '../../app/home/Home';
-import { resetFontsForTest } from '../../app/kit/fonts';
+import { Home } from '@/app/home/Home';
+import { resetFontsForTest } from '@/app/kit/fonts';
 import { HomeTab } from './HomeTab';
 
 beforeEach(() => {

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { isLoggedIn } from '../../app/context/AppStore';
-import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
-import { useLogic } from '../../app/core/useLogic';
-import type { TabBodyProps } from '../../app/home/tabBodyProps';
+import { isLoggedIn } from '@/app/context/AppStore';
+import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
+import { useLogic } from '@/app/core/useLogic';
+import type { TabBodyProps } from '@/app/home/tabBodyProps';
 import { MainBanner } from '../banner/MainBanner';
 import { BarBanner } from '../barbanner/BarBanner';
 import { HomeFooter } from '../footer/HomeFooter';
@@ -14,7 +14,7 @@ import { MonthTopStrip, SameTimeStrip } from '../strips/TitleStrips';
 import { TagWorksStrip, ThemeWorksStrip } from '../themes/WorksStrips';
 import { HomeTabLogic, homeThemes } from './HomeTabLogic';
 import { SectionTitle } from './SectionTitle';
-import { colors } from '../../app/kit/theme';
+import { colors } from '@/app/kit/theme';
 
 /** The body of Home's first tab: the home sections from the rolling banners down to the footer. */
 function HomeTabView(props: Wrapped<TabBodyProps>) {

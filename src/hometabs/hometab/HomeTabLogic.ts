@@ -1,8 +1,8 @@
-import type { Clock } from '../../app/core/clock';
-import { LogicBase } from '../../app/core/LogicBase';
-import type { AppEnv } from '../../app/env';
-import { fontsReady, loadAppFonts } from '../../app/kit/fonts';
-import type { ReplyHead } from '../../app/server/ServerClient';
+import type { Clock } from '@/app/core/clock';
+import { LogicBase } from '@/app/core/LogicBase';
+import type { AppEnv } from '@/app/env';
+import { fontsReady, loadAppFonts } from '@/app/kit/fonts';
+import type { ReplyHead } from '@/app/server/ServerClient';
 
 export interface HomeTabState {
   /** The rows of `/themeTop3`, absent until a good reply. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontOf, textSize } from '../../app/kit/theme';
+import { colors, fontOf, textSize } from '@/app/kit/theme';
 
 /** A section title: the leading words in the accent colour, the rest in white, bold 14. */
 export function SectionTitle(props: {

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
-import { shownText } from '../../app/core/format';
-import { useLogic } from '../../app/core/useLogic';
-import { colors, fontOf, textSize, withAlpha } from '../../app/kit/theme';
-import { NextSchedule } from '../../playback/live/NextSchedule';
+import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
+import { shownText } from '@/app/core/format';
+import { useLogic } from '@/app/core/useLogic';
+import { colors, fontOf, textSize, withAlpha } from '@/app/kit/theme';
+import { NextSchedule } from '@/app/catalogue/NextSchedule';
 import { OnAirCardLogic } from './OnAirCardLogic';
 
 export interface OnAirCardProps {

@@ -1,7 +1,7 @@
 import { makeTestEnv, type TestEnv } from '../../../test/appEnv';
 import { envelope, type RecordedRequest } from '../../../test/scriptedServer';
 import { advance, flush, useFakeTimers } from '../../../test/timers';
-import { resetFontsForTest } from '../../app/kit/fonts';
+import { resetFontsForTest } from '@/app/kit/fonts';
 import { LOGO_MEASURE_DELAY_MS, OnAirCardLogic, REFRESH_MS } from './OnAirCardLogic';
 
 beforeEach(useFakeTimers);

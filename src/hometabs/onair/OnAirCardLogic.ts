@@ -1,10 +1,10 @@
-import type { Clock } from '../../app/core/clock';
-import { LogicBase } from '../../app/core/LogicBase';
-import type { AppEnv } from '../../app/env';
-import { fontsReady, loadAppFonts } from '../../app/kit/fonts';
-import type { ReplyHead } from '../../app/server/ServerClient';
-import { fetchDateTimeLine, scheduleDate } from '../../playback/live/dateTimeLine';
-import type { LiveScheduleRecord } from '../../playback/live/LiveScheduleRecord';
+import type { Clock } from '@/app/core/clock';
+import { LogicBase } from '@/app/core/LogicBase';
+import type { AppEnv } from '@/app/env';
+import { fontsReady, loadAppFonts } from '@/app/kit/fonts';
+import type { ReplyHead } from '@/app/server/ServerClient';
+import { fetchDateTimeLine, scheduleDate } from '@/app/catalogue/dateTimeLine';
+import type { LiveScheduleRecord } from '@/app/catalogue/LiveScheduleRecord';
 
 /** The programme on air now, row 0 of `/onAir`. */
 export interface OnAirRecord {

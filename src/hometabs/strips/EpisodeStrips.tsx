@@ -1,7 +1,7 @@
 import React from 'react';
-import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
-import { useLogic } from '../../app/core/useLogic';
-import type { ContentRecord } from '../../playback/content/ContentRecord';
+import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
+import { useLogic } from '@/app/core/useLogic';
+import type { ContentRecord } from '@/app/catalogue/ContentRecord';
 import { HStrip } from './HStrip';
 import { UpdateStripLogic, WatchingStripLogic } from './stripLogic';
 import { WideItem } from './WideItem';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { colors } from '../../app/kit/theme';
+import { colors } from '@/app/kit/theme';
 
 /** A horizontal lazy list of cards, keyed by position, without a scroll bar, on black. */
 export function HStrip<T>(props: {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
-import { shownText } from '../../app/core/format';
-import { CachedImage } from '../../app/kit/cachedImage/CachedImage';
-import { colors, fontOf, textSize } from '../../app/kit/theme';
-import { useLoadFont } from '../../app/kit/useLoadFont';
-import { isAdultOnly, posterCacheKey } from '../../playback/content/ContentRecord';
+import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
+import { shownText } from '@/app/core/format';
+import { CachedImage } from '@/app/kit/cachedImage/CachedImage';
+import { colors, fontOf, textSize } from '@/app/kit/theme';
+import { useLoadFont } from '@/app/kit/useLoadFont';
+import { isAdultOnly, posterCacheKey } from '@/app/catalogue/ContentRecord';
 import { rankBadge } from './cards';
 
 export interface RankItemProps {

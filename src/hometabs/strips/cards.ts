@@ -1,5 +1,5 @@
 // What the wide episode cards and the ranked cards draw from their rows.
-import { showsWatchedBar, watchedRatio } from '../../app/core/format';
+import { showsWatchedBar, watchedRatio } from '@/app/core/format';
 
 export const WIDE_BAR_WIDTH = 155;
 

@@ -8,7 +8,7 @@ import type { LeakCase } from '../../../test/leakCheck';
 import { wireHead } from '../../../test/replyCheck';
 import { envelope } from '../../../test/scriptedServer';
 import { flush } from '../../../test/timers';
-import type { LogicBase } from '../../app/core/LogicBase';
+import type { LogicBase } from '@/app/core/LogicBase';
 import { sameCodeLabel } from './cards';
 import {
   MonthTopStripLogic,

@@ -1,11 +1,11 @@
 // The title strips of the home tab: each asks its call once when first shown and keeps the rows of
 // a good reply; any other reply leaves it empty.
-import { isLoggedIn } from '../../app/context/AppStore';
-import { LogicBase } from '../../app/core/LogicBase';
-import type { AppEnv } from '../../app/env';
-import { fontsReady, loadAppFonts } from '../../app/kit/fonts';
-import type { ReplyHead } from '../../app/server/ServerClient';
-import type { ContentRecord } from '../../playback/content/ContentRecord';
+import { isLoggedIn } from '@/app/context/AppStore';
+import { LogicBase } from '@/app/core/LogicBase';
+import type { AppEnv } from '@/app/env';
+import { fontsReady, loadAppFonts } from '@/app/kit/fonts';
+import type { ReplyHead } from '@/app/server/ServerClient';
+import type { ContentRecord } from '@/app/catalogue/ContentRecord';
 
 export interface StripState {
   /** The rows of the good reply, absent before. */

@@ -1,7 +1,7 @@
 import { makeTestEnv } from '../../../test/appEnv';
 import { envelope } from '../../../test/scriptedServer';
 import { flush, useFakeTimers } from '../../../test/timers';
-import { resetFontsForTest } from '../../app/kit/fonts';
+import { resetFontsForTest } from '@/app/kit/fonts';
 import { rankBadge, sameCodeLabel, wideCacheKey, wideItemBar } from './cards';
 import { MonthTopStripLogic, SameTimeStripLogic, UpdateStripLogic, WatchingStripLogic } from './stripLogic';
 

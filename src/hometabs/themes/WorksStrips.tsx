@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
-import { shownText } from '../../app/core/format';
-import { useLogic } from '../../app/core/useLogic';
-import { colors, fontOf, textSize } from '../../app/kit/theme';
-import type { ContentRecord } from '../../playback/content/ContentRecord';
-import { PosterItem } from '../../playback/content/PosterItem';
+import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
+import { shownText } from '@/app/core/format';
+import { useLogic } from '@/app/core/useLogic';
+import { colors, fontOf, textSize } from '@/app/kit/theme';
+import type { ContentRecord } from '@/app/catalogue/ContentRecord';
+import { PosterItem } from '@/app/catalogue/PosterItem';
 import { HStrip } from '../strips/HStrip';
 import { TagWorksStripLogic, ThemeWorksStripLogic } from './worksStripLogic';
 

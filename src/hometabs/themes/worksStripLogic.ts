@@ -1,8 +1,8 @@
 // The titled poster strips of one theme and of one tag chosen by the server.
-import type { AppEnv } from '../../app/env';
-import type { ReplyHead } from '../../app/server/ServerClient';
-import type { ContentRecord } from '../../playback/content/ContentRecord';
-import { shownText } from '../../app/core/format';
+import type { AppEnv } from '@/app/env';
+import type { ReplyHead } from '@/app/server/ServerClient';
+import type { ContentRecord } from '@/app/catalogue/ContentRecord';
+import { shownText } from '@/app/core/format';
 import { FontedStripLogic } from '../strips/stripLogic';
 
 /** A text or a number as text; anything else (an object, a list) is no text. */

@@ -1,7 +1,7 @@
 import { makeTestEnv } from '../../../test/appEnv';
 import { envelope } from '../../../test/scriptedServer';
 import { flush, useFakeTimers } from '../../../test/timers';
-import { resetFontsForTest } from '../../app/kit/fonts';
+import { resetFontsForTest } from '@/app/kit/fonts';
 import { TagWorksStripLogic, ThemeWorksStripLogic } from './worksStripLogic';
 
 beforeEach(useFakeTimers);

@@ -8,12 +8,12 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
-import { useLogic } from '../../app/core/useLogic';
-import { AlertModal } from '../../app/kit/AlertDialog';
-import { colors, fontOf, textSize } from '../../app/kit/theme';
-import { LOGIN_PROMPT_LEFT, LOGIN_PROMPT_MESSAGE, LOGIN_PROMPT_RIGHT } from '../../app/kit/LoginPrompt';
-import { TopToast } from '../../app/kit/TopToast';
+import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
+import { useLogic } from '@/app/core/useLogic';
+import { AlertModal } from '@/app/kit/AlertDialog';
+import { colors, fontOf, textSize } from '@/app/kit/theme';
+import { LOGIN_PROMPT_LEFT, LOGIN_PROMPT_MESSAGE, LOGIN_PROMPT_RIGHT } from '@/app/kit/LoginPrompt';
+import { TopToast } from '@/app/kit/TopToast';
 import { DetailActionBarLogic, type DetailActionBarInputs } from './DetailActionBarLogic';
 
 function BarButton(props: {

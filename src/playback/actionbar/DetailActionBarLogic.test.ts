@@ -1,4 +1,4 @@
-import { resetFontsForTest } from '../../app/kit/fonts';
+import { resetFontsForTest } from '@/app/kit/fonts';
 import { makeTestEnv, type TestEnv } from '../../../test/appEnv';
 import { envelope, HttpReply } from '../../../test/scriptedServer';
 import { advance, flush, useFakeTimers } from '../../../test/timers';

@@ -1,13 +1,13 @@
-import { isLoggedIn } from '../../app/context/AppStore';
-import { resultCode } from '../../app/server/ServerClient';
-import type { AppEnv } from '../../app/env';
-import { LogicBase } from '../../app/core/LogicBase';
-import { log } from '../../app/core/log';
-import { loadAppFonts } from '../../app/kit/fonts';
-import { loginPromptHandlers } from '../../app/kit/LoginPrompt';
-import { ToastController } from '../../app/kit/ToastController';
-import { registerForPushNotificationsAsync } from '../../app/session/pushRegistration';
-import type { ShareContent } from '../../platform/ports';
+import { isLoggedIn } from '@/app/context/AppStore';
+import { resultCode } from '@/app/server/ServerClient';
+import type { AppEnv } from '@/app/env';
+import { LogicBase } from '@/app/core/LogicBase';
+import { log } from '@/app/core/log';
+import { loadAppFonts } from '@/app/kit/fonts';
+import { loginPromptHandlers } from '@/app/kit/LoginPrompt';
+import { ToastController } from '@/app/kit/ToastController';
+import { registerForPushNotificationsAsync } from '@/app/session/pushRegistration';
+import type { ShareContent } from '@/platform/ports';
 
 export interface DetailActionBarState {
   /** 100: on the wish list. */

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useAppEnv } from '../../app/context/TovalinProvider';
-import { textFields } from '../../app/core/format';
-import { useLogic } from '../../app/core/useLogic';
-import { colors, fontOf, textSize } from '../../app/kit/theme';
+import { useAppEnv } from '@/app/context/TovalinProvider';
+import { textFields } from '@/app/core/format';
+import { useLogic } from '@/app/core/useLogic';
+import { colors, fontOf, textSize } from '@/app/kit/theme';
 import { InfoBoxLogic, rerunText } from './InfoBoxLogic';
 
 export interface InfoBoxProps {

@@ -1,7 +1,7 @@
-import type { AppEnv } from '../../app/env';
-import { LogicBase } from '../../app/core/LogicBase';
-import { loadAppFonts } from '../../app/kit/fonts';
-import { fieldRows, fieldText } from '../content/replyFields';
+import type { AppEnv } from '@/app/env';
+import { LogicBase } from '@/app/core/LogicBase';
+import { loadAppFonts } from '@/app/kit/fonts';
+import { fieldRows, fieldText } from '@/app/catalogue/replyFields';
 
 /** One rerun of a title, joined as the server sends its fields. */
 export interface RerunRecord {

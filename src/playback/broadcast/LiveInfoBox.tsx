@@ -1,5 +1,5 @@
 import React from 'react';
-import { tovalinContext, type Wrapped } from '../../app/context/TovalinProvider';
+import { tovalinContext, type Wrapped } from '@/app/context/TovalinProvider';
 import { InfoBoxView, LIVE_VARIANT, type InfoBoxProps } from './InfoBox';
 
 export interface LiveInfoBoxProps extends InfoBoxProps {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
-import { shownText } from '../../app/core/format';
-import { useLogic } from '../../app/core/useLogic';
-import { colors, fontOf, textSize } from '../../app/kit/theme';
-import { TopToast } from '../../app/kit/TopToast';
-import { CloseButton } from '../../app/kit/IconButton';
+import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
+import { shownText } from '@/app/core/format';
+import { useLogic } from '@/app/core/useLogic';
+import { colors, fontOf, textSize } from '@/app/kit/theme';
+import { TopToast } from '@/app/kit/TopToast';
+import { CloseButton } from '@/app/kit/IconButton';
 import { sheetFigures, UsePointSheetLogic, type UsePointSheetInputs } from './UsePointSheetLogic';
 
 const NOTES = [

@@ -1,11 +1,11 @@
-import { isLoggedIn } from '../../app/context/AppStore';
-import type { AppEnv } from '../../app/env';
-import { LogicBase } from '../../app/core/LogicBase';
-import type { Clock } from '../../app/core/clock';
-import { _CommaFormatted, readInt, shownAmount } from '../../app/core/format';
-import { loadAppFonts } from '../../app/kit/fonts';
-import { ToastController } from '../../app/kit/ToastController';
-import { fieldRows, fieldValue } from '../content/replyFields';
+import { isLoggedIn } from '@/app/context/AppStore';
+import type { AppEnv } from '@/app/env';
+import { LogicBase } from '@/app/core/LogicBase';
+import type { Clock } from '@/app/core/clock';
+import { _CommaFormatted, readInt, shownAmount } from '@/app/core/format';
+import { loadAppFonts } from '@/app/kit/fonts';
+import { ToastController } from '@/app/kit/ToastController';
+import { fieldRows, fieldValue } from '@/app/catalogue/replyFields';
 
 /** What a host hands the cash sheet. */
 export interface UsePointSheetInputs {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
-import { useScene } from '../../app/core/useScene';
-import { AlertModal } from '../../app/kit/AlertDialog';
-import { LOGIN_PROMPT_LEFT, LOGIN_PROMPT_MESSAGE, LOGIN_PROMPT_RIGHT } from '../../app/kit/LoginPrompt';
-import { colors } from '../../app/kit/theme';
+import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
+import { useScene } from '@/app/core/useScene';
+import { AlertModal } from '@/app/kit/AlertDialog';
+import { LOGIN_PROMPT_LEFT, LOGIN_PROMPT_MESSAGE, LOGIN_PROMPT_RIGHT } from '@/app/kit/LoginPrompt';
+import { colors } from '@/app/kit/theme';
 import { DetailActionBar } from '../actionbar/DetailActionBar';
 import { DOWNLOAD_QUESTION, DetailLogic, type DetailParams, type TabIndex } from './DetailLogic';
 import { DetailCashSheet, DetailEpisodePanel, DetailPlayer, detailTabBodies } from './detailSlots';

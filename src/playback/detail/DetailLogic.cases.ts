@@ -9,7 +9,7 @@ import { wholeCount, wireHead } from '../../../test/replyCheck';
 import { envelope } from '../../../test/scriptedServer';
 import { logInMember } from '../../../test/session';
 import { advance, flush } from '../../../test/timers';
-import { FakeVideoPlayer } from '../../platform/fakes';
+import { FakeVideoPlayer } from '@/platform/fakes';
 import { REVIEW_DELETE_REFUSED, REVIEW_DELETED } from '../reviews/reviewPages';
 import { DetailLogic } from './DetailLogic';
 

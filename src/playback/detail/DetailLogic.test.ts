@@ -1,5 +1,5 @@
-import { resetFontsForTest } from '../../app/kit/fonts';
-import { FakeVideoPlayer } from '../../platform/fakes';
+import { resetFontsForTest } from '@/app/kit/fonts';
+import { FakeVideoPlayer } from '@/platform/fakes';
 import { envelope, HttpReply } from '../../../test/scriptedServer';
 import { makeTestEnv, type TestEnv } from '../../../test/appEnv';
 import { advance, flush, useFakeTimers } from '../../../test/timers';

@@ -1,10 +1,10 @@
-import type { AppEnv } from '../../app/env';
-import type { Unsubscribe } from '../../app/core/LogicBase';
-import type { Clock } from '../../app/core/clock';
-import { loginPromptHandlers } from '../../app/kit/LoginPrompt';
-import { ToastController } from '../../app/kit/ToastController';
-import type { VideoPlayerPort } from '../../platform/ports';
-import { startEpisode, type ContentInfoRecord } from '../content/ContentInfoRecord';
+import type { AppEnv } from '@/app/env';
+import type { Unsubscribe } from '@/app/core/LogicBase';
+import type { Clock } from '@/app/core/clock';
+import { loginPromptHandlers } from '@/app/kit/LoginPrompt';
+import { ToastController } from '@/app/kit/ToastController';
+import type { VideoPlayerPort } from '@/platform/ports';
+import { startEpisode, type ContentInfoRecord } from '@/app/catalogue/ContentInfoRecord';
 import { FullScreenController } from '../orientation/FullScreenController';
 import { PLAYER_AUDIO_MODE as DETAIL_AUDIO_MODE } from '../player/audioMode';
 import { ControlsAutoHide } from '../player/ControlsAutoHide';

@@ -1,6 +1,6 @@
 import { Image, Modal, Pressable, StyleSheet } from 'react-native';
-import { colors, withAlpha } from '../../app/kit/theme';
-import { IconButton } from '../../app/kit/IconButton';
+import { colors, withAlpha } from '@/app/kit/theme';
+import { IconButton } from '@/app/kit/IconButton';
 
 export interface PosterZoomProps {
   /** The scene's testID prefix. */

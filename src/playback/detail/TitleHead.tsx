@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { shownText, textFields } from '../../app/core/format';
-import { colors, fontOf, textSize } from '../../app/kit/theme';
-import { airLine, synopsisText, type ContentInfoRecord } from '../content/ContentInfoRecord';
+import { shownText, textFields } from '@/app/core/format';
+import { colors, fontOf, textSize } from '@/app/kit/theme';
+import { airLine, synopsisText, type ContentInfoRecord } from '@/app/catalogue/ContentInfoRecord';
 
 export interface TitleHeadProps {
   /** The scene's testID prefix. */

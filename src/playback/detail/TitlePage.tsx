@@ -12,14 +12,14 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { useAppEnv } from '../../app/context/TovalinProvider';
-import { AlertModal } from '../../app/kit/AlertDialog';
-import { LoadingOverlay } from '../../app/kit/LoadingOverlay';
-import { TopToast } from '../../app/kit/TopToast';
-import { colors } from '../../app/kit/theme';
+import { useAppEnv } from '@/app/context/TovalinProvider';
+import { AlertModal } from '@/app/kit/AlertDialog';
+import { LoadingOverlay } from '@/app/kit/LoadingOverlay';
+import { TopToast } from '@/app/kit/TopToast';
+import { colors } from '@/app/kit/theme';
 import { LiveInfoBox } from '../broadcast/LiveInfoBox';
 import { TvInfoBox } from '../broadcast/TvInfoBox';
-import type { ContentInfoRecord } from '../content/ContentInfoRecord';
+import type { ContentInfoRecord } from '@/app/catalogue/ContentInfoRecord';
 import type { ResizeMode } from '../player/playerState';
 import { PosterZoom } from './PosterZoom';
 import { TitleHead } from './TitleHead';

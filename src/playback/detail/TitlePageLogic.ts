@@ -1,7 +1,7 @@
-import type { AppEnv } from '../../app/env';
-import { SceneLogic } from '../../app/core/SceneLogic';
-import type { ToastController } from '../../app/kit/ToastController';
-import type { MotionReading, WindowSize } from '../../platform/ports';
+import type { AppEnv } from '@/app/env';
+import { SceneLogic } from '@/app/core/SceneLogic';
+import type { ToastController } from '@/app/kit/ToastController';
+import type { MotionReading, WindowSize } from '@/platform/ports';
 import type { FullScreenController } from '../orientation/FullScreenController';
 import type { ReviewTabInputs } from './detailTabs';
 import {

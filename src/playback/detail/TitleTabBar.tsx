@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontOf, textSize } from '../../app/kit/theme';
+import { colors, fontOf, textSize } from '@/app/kit/theme';
 import type { TabIndex } from './DetailLogic';
 import { reviewTabLabel, TAB_LABELS } from './detailTabs';
 import { DownBoxButton } from '../downloads/DownBoxButton';

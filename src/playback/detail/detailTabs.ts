@@ -1,5 +1,5 @@
 // What Detail hands the body of each tab and the cash sheet.
-import type { ContentInfoRecord } from '../content/ContentInfoRecord';
+import type { ContentInfoRecord } from '@/app/catalogue/ContentInfoRecord';
 import type { StarCommentRecord } from '../reviews/StarCommentRecord';
 
 /** Tab 0 "에피소드": the episode list. */

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Slider from '@react-native-community/slider';
-import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
-import { useScene } from '../../app/core/useScene';
-import { colors, fontOf } from '../../app/kit/theme';
-import { TopToast } from '../../app/kit/TopToast';
-import { useVideoPlayerPort, VideoSurface } from '../../platform/video';
+import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
+import { useScene } from '@/app/core/useScene';
+import { colors, fontOf } from '@/app/kit/theme';
+import { TopToast } from '@/app/kit/TopToast';
+import { useVideoPlayerPort, VideoSurface } from '@/platform/video';
 import { SpeedPanel } from '../panels/SpeedPanel';
 import { _msToTime } from '../player/playbackRules';
 import { IconButton, SpeedButton, pictures } from '../player/PlayerParts';

@@ -6,7 +6,7 @@ import { fuzzed, type LogicCases } from '../../../test/cases';
 import type { LeakCase } from '../../../test/leakCheck';
 import { junk } from '../../../test/fuzz';
 import { advance } from '../../../test/timers';
-import { FakeVideoPlayer } from '../../platform/fakes';
+import { FakeVideoPlayer } from '@/platform/fakes';
 import { DownloadPlayerLogic, LOAD_ERROR_MESSAGE, NO_FILE_MESSAGE } from './DownloadPlayerLogic';
 
 const FILE = 'file:///documents/kimi01/kimi0107_1080.mp4';

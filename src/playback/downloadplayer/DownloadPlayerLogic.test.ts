@@ -1,6 +1,6 @@
 import { makeTestEnv } from '../../../test/appEnv';
 import { advance, flush, useFakeTimers } from '../../../test/timers';
-import { FakeVideoPlayer } from '../../platform/fakes';
+import { FakeVideoPlayer } from '@/platform/fakes';
 import { PLAYER_AUDIO_MODE } from '../player/audioMode';
 import { _msToTime, speedLabel } from '../player/playbackRules';
 import {

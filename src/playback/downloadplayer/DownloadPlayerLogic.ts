@@ -1,10 +1,10 @@
-import type { Clock } from '../../app/core/clock';
-import type { TimerHandle } from '../../app/core/LogicBase';
-import { SceneLogic } from '../../app/core/SceneLogic';
-import type { AppEnv } from '../../app/env';
-import { fontsReady } from '../../app/kit/fonts';
-import { ToastController } from '../../app/kit/ToastController';
-import type { PlaybackStatus, VideoPlayerPort, WindowSize } from '../../platform/ports';
+import type { Clock } from '@/app/core/clock';
+import type { TimerHandle } from '@/app/core/LogicBase';
+import { SceneLogic } from '@/app/core/SceneLogic';
+import type { AppEnv } from '@/app/env';
+import { fontsReady } from '@/app/kit/fonts';
+import { ToastController } from '@/app/kit/ToastController';
+import type { PlaybackStatus, VideoPlayerPort, WindowSize } from '@/platform/ports';
 import { PLAYER_AUDIO_MODE as DOWNLOAD_PLAYER_AUDIO } from '../player/audioMode';
 import type { PlayState } from '../player/playerState';
 

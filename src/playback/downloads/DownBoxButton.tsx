@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
-import { colors, fontOf, textSize } from '../../app/kit/theme';
-import { useLoadFont } from '../../app/kit/useLoadFont';
+import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
+import { colors, fontOf, textSize } from '@/app/kit/theme';
+import { useLoadFont } from '@/app/kit/useLoadFont';
 import { _downBox, type DownBoxButtonProps } from './DownBoxButtonLogic';
 
 /** The small "보관함" button at the end of a title's tab bar. */

@@ -1,4 +1,4 @@
-import { Router } from '../../app/router/Router';
+import { Router } from '@/app/router/Router';
 import { FakeNavigation } from '../../../test/navigation';
 import { _downBox } from './DownBoxButtonLogic';
 

@@ -1,4 +1,4 @@
-import type { Router } from '../../app/router/Router';
+import type { Router } from '@/app/router/Router';
 
 export interface DownBoxButtonProps {
   /** Makes the host follow the device's tilt again; MyBox calls it when it closes. */

@@ -1,5 +1,5 @@
-import { makeSettings } from '../../app/core/settings';
-import { FakeFiles, FakeKeyValue } from '../../platform/fakes';
+import { makeSettings } from '@/app/core/settings';
+import { FakeFiles, FakeKeyValue } from '@/platform/fakes';
 import { DownloadEngine } from './DownloadEngine';
 import { DownloadBusyError, type DownloadProgress } from './DownloadManager';
 import { downloadFolderName, downloadTarget } from './downloadNames';

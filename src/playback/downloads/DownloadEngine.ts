@@ -1,9 +1,9 @@
 // The app's one download engine: the slot `currentDownload`, resumable transfers into a side file
 // in the cache folder that moves into the document folder only once complete, and the resume
 // records of paused transfers in plain storage.
-import { log } from '../../app/core/log';
-import type { Settings } from '../../app/core/settings';
-import type { FilePort, FileTransfer, KeyValuePort, TransferState } from '../../platform/ports';
+import { log } from '@/app/core/log';
+import type { Settings } from '@/app/core/settings';
+import type { FilePort, FileTransfer, KeyValuePort, TransferState } from '@/platform/ports';
 import {
   DownloadBusyError,
   type DownloadManager,

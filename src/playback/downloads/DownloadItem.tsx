@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { tovalinContext, type Wrapped } from '../../app/context/TovalinProvider';
-import { colors, fontOf, textSize } from '../../app/kit/theme';
-import { useLoadFont } from '../../app/kit/useLoadFont';
+import { tovalinContext, type Wrapped } from '@/app/context/TovalinProvider';
+import { colors, fontOf, textSize } from '@/app/kit/theme';
+import { useLoadFont } from '@/app/kit/useLoadFont';
 import { _onName, type DownloadFileRecord } from './DownloadListLogic';
 import { useSwipeGuard } from './SwipeToDelete';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { tovalinContext, useAppEnv, useAppValues, type Wrapped } from '../../app/context/TovalinProvider';
-import { useScene } from '../../app/core/useScene';
-import { barHeight } from '../../app/kit/bottomMenu/menuRules';
-import { SceneHeader } from '../../app/kit/SceneHeader';
-import { colors, fontOf, textSize } from '../../app/kit/theme';
+import { tovalinContext, useAppEnv, useAppValues, type Wrapped } from '@/app/context/TovalinProvider';
+import { useScene } from '@/app/core/useScene';
+import { barHeight } from '@/app/kit/bottomMenu/menuRules';
+import { SceneHeader } from '@/app/kit/SceneHeader';
+import { colors, fontOf, textSize } from '@/app/kit/theme';
 import { DownloadItem } from './DownloadItem';
 import { _onName, DOWNLOAD_LIST_HINT, DownloadListLogic } from './DownloadListLogic';
 import { SwipeToDelete } from './SwipeToDelete';

@@ -1,8 +1,8 @@
-import type { Clock } from '../../app/core/clock';
-import { SceneLogic } from '../../app/core/SceneLogic';
-import { log } from '../../app/core/log';
-import type { AppEnv } from '../../app/env';
-import { fontsReady } from '../../app/kit/fonts';
+import type { Clock } from '@/app/core/clock';
+import { SceneLogic } from '@/app/core/SceneLogic';
+import { log } from '@/app/core/log';
+import type { AppEnv } from '@/app/env';
+import { fontsReady } from '@/app/kit/fonts';
 
 /** One entry of the shown folder, as the file system describes it. */
 export interface DownloadFileRecord {

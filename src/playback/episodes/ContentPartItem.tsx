@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
-import { shownText, textFields } from '../../app/core/format';
-import { useLogic } from '../../app/core/useLogic';
-import { AlertModal } from '../../app/kit/AlertDialog';
-import { colors, fontOf, textSize } from '../../app/kit/theme';
-import { TopToast } from '../../app/kit/TopToast';
-import { useLoadFont } from '../../app/kit/useLoadFont';
+import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
+import { shownText, textFields } from '@/app/core/format';
+import { useLogic } from '@/app/core/useLogic';
+import { AlertModal } from '@/app/kit/AlertDialog';
+import { colors, fontOf, textSize } from '@/app/kit/theme';
+import { TopToast } from '@/app/kit/TopToast';
+import { useLoadFont } from '@/app/kit/useLoadFont';
 import {
   downloadControl,
   infoLine,

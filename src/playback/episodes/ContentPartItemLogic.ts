@@ -1,8 +1,8 @@
-import { isLoggedIn } from '../../app/context/AppStore';
-import type { AppEnv } from '../../app/env';
-import { LogicBase } from '../../app/core/LogicBase';
-import { log } from '../../app/core/log';
-import { ToastController } from '../../app/kit/ToastController';
+import { isLoggedIn } from '@/app/context/AppStore';
+import type { AppEnv } from '@/app/env';
+import { LogicBase } from '@/app/core/LogicBase';
+import { log } from '@/app/core/log';
+import { ToastController } from '@/app/kit/ToastController';
 import {
   DOWNLOAD_FAILED_MESSAGE,
   type DownloadProgress,

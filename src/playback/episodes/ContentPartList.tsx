@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
-import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
-import { shownText } from '../../app/core/format';
-import { useLogic } from '../../app/core/useLogic';
-import { colors, fontOf, textSize, withAlpha } from '../../app/kit/theme';
-import { TopToast } from '../../app/kit/TopToast';
+import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
+import { shownText } from '@/app/core/format';
+import { useLogic } from '@/app/core/useLogic';
+import { colors, fontOf, textSize, withAlpha } from '@/app/kit/theme';
+import { TopToast } from '@/app/kit/TopToast';
 import { UsePointSheet } from '../cash/UsePointSheet';
 import { ContentPartItem } from './ContentPartItem';
 import {

@@ -1,8 +1,8 @@
-import { isLoggedIn } from '../../app/context/AppStore';
-import type { AppEnv } from '../../app/env';
-import { LogicBase } from '../../app/core/LogicBase';
-import { loadAppFonts } from '../../app/kit/fonts';
-import { ToastController } from '../../app/kit/ToastController';
+import { isLoggedIn } from '@/app/context/AppStore';
+import type { AppEnv } from '@/app/env';
+import { LogicBase } from '@/app/core/LogicBase';
+import { loadAppFonts } from '@/app/kit/fonts';
+import { ToastController } from '@/app/kit/ToastController';
 import { partRows, sortParts, type ContentPartRecord } from './ContentPartRecord';
 
 /** What a host hands the episode list. */

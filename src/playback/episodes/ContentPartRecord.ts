@@ -1,6 +1,6 @@
 // One episode as `/itemPart` lists it, and the rules its row and tile draw from it.
-import { showsWatchedBar, shownAmount, watchedRatio } from '../../app/core/format';
-import { fieldRows, fieldText, fieldValue } from '../content/replyFields';
+import { showsWatchedBar, shownAmount, watchedRatio } from '@/app/core/format';
+import { fieldRows, fieldText, fieldValue } from '@/app/catalogue/replyFields';
 
 export interface ContentPartRecord {
   contentSerial?: number | string;

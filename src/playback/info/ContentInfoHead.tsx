@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
-import { shownText, textFields } from '../../app/core/format';
-import { colors, fontOf, textSize } from '../../app/kit/theme';
-import { useLoadFont } from '../../app/kit/useLoadFont';
-import type { ContentInfoRecord } from '../content/ContentInfoRecord';
+import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
+import { shownText, textFields } from '@/app/core/format';
+import { colors, fontOf, textSize } from '@/app/kit/theme';
+import { useLoadFont } from '@/app/kit/useLoadFont';
+import type { ContentInfoRecord } from '@/app/catalogue/ContentInfoRecord';
 import { HtmlText } from './HtmlText';
 import { CLIP_BUTTONS, infoLines, pressClip, rankLabel, type ClipKind } from './ContentInfoHeadLogic';
 

@@ -1,4 +1,4 @@
-import { FakeAlert } from '../../platform/fakes';
+import { FakeAlert } from '@/platform/fakes';
 import { broadcastStart, episodeCount, infoLines, pressClip, rankLabel } from './ContentInfoHeadLogic';
 
 describe('the information lines', () => {

@@ -1,6 +1,6 @@
 // What the head of the information tab shows of a title record, and its clip buttons.
-import type { SystemAlertPort } from '../../platform/ports';
-import type { ContentInfoRecord } from '../content/ContentInfoRecord';
+import type { SystemAlertPort } from '@/platform/ports';
+import type { ContentInfoRecord } from '@/app/catalogue/ContentInfoRecord';
 
 export type ClipKind = 'opening' | 'ending' | 'pv';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { TovalinProvider } from '../../app/context/TovalinProvider';
+import { TovalinProvider } from '@/app/context/TovalinProvider';
 import { makeTestEnv } from '../../../test/appEnv';
 import { renderWithEnv } from '../../../test/render';
 import { envelope } from '../../../test/scriptedServer';

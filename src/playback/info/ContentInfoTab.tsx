@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
-import { useLogic } from '../../app/core/useLogic';
-import { useLoadFont } from '../../app/kit/useLoadFont';
+import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
+import { useLogic } from '@/app/core/useLogic';
+import { useLoadFont } from '@/app/kit/useLoadFont';
 import type { InfoTabInputs } from '../detail/detailTabs';
 import { ContentInfoHead } from './ContentInfoHead';
 import { ContentInfoTabLogic } from './ContentInfoTabLogic';

@@ -1,6 +1,6 @@
-import type { AppEnv } from '../../app/env';
-import { LogicBase } from '../../app/core/LogicBase';
-import { readCount } from '../../app/core/format';
+import type { AppEnv } from '@/app/env';
+import { LogicBase } from '@/app/core/LogicBase';
+import { readCount } from '@/app/core/format';
 import type { InfoTabInputs } from '../detail/detailTabs';
 import { hasSerial } from './InfoBlockLogic';
 

@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { useAppEnv } from '../../app/context/TovalinProvider';
-import { colors, fontOf } from '../../app/kit/theme';
-import { useLoadFont } from '../../app/kit/useLoadFont';
+import { useAppEnv } from '@/app/context/TovalinProvider';
+import { colors, fontOf } from '@/app/kit/theme';
+import { useLoadFont } from '@/app/kit/useLoadFont';
 import { htmlRuns } from './htmlRuns';
 
 export interface HtmlTextProps {

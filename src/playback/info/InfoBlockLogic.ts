@@ -1,9 +1,9 @@
 // The blocks of the information tab that fetch their own rows once, when first drawn: the
 // characters, the stills and the similar titles.
-import type { AppEnv } from '../../app/env';
-import { LogicBase } from '../../app/core/LogicBase';
-import type { QueryPairs } from '../../app/server/ServerClient';
-import type { ContentRecord } from '../content/ContentRecord';
+import type { AppEnv } from '@/app/env';
+import { LogicBase } from '@/app/core/LogicBase';
+import type { QueryPairs } from '@/app/server/ServerClient';
+import type { ContentRecord } from '@/app/catalogue/ContentRecord';
 
 /** One character of `/stepList`. */
 export interface StepRecord {

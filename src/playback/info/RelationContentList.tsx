@@ -1,12 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
-import { shownText } from '../../app/core/format';
-import { useLogic } from '../../app/core/useLogic';
-import type { ContentRecord } from '../content/ContentRecord';
-import { PosterItem } from '../content/PosterItem';
+import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
+import { shownText } from '@/app/core/format';
+import { useLogic } from '@/app/core/useLogic';
+import type { ContentRecord } from '@/app/catalogue/ContentRecord';
+import { PosterItem } from '@/app/catalogue/PosterItem';
 import { RelationContentListLogic } from './InfoBlockLogic';
-import { colors } from '../../app/kit/theme';
+import { colors } from '@/app/kit/theme';
 
 export interface RelationContentListProps {
   contentSerial?: number | string;

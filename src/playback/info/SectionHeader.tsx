@@ -1,6 +1,6 @@
 import React, { type ComponentRef, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontOf, textSize } from '../../app/kit/theme';
+import { colors, fontOf, textSize } from '@/app/kit/theme';
 
 /** A section header: "<label>. 총 " + count (accent) + "개", then a grey rule to the row's end. */
 export function SectionHeader({

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { tovalinContext, type Wrapped } from '../../app/context/TovalinProvider';
-import { shownText } from '../../app/core/format';
-import { colors, fontOf, textSize } from '../../app/kit/theme';
-import { useLoadFont } from '../../app/kit/useLoadFont';
+import { tovalinContext, type Wrapped } from '@/app/context/TovalinProvider';
+import { shownText } from '@/app/core/format';
+import { colors, fontOf, textSize } from '@/app/kit/theme';
+import { useLoadFont } from '@/app/kit/useLoadFont';
 import { HtmlText } from './HtmlText';
 import type { StepRecord } from './InfoBlockLogic';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
-import { shownText } from '../../app/core/format';
-import { useLogic } from '../../app/core/useLogic';
-import { useLoadFont } from '../../app/kit/useLoadFont';
+import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
+import { shownText } from '@/app/core/format';
+import { useLogic } from '@/app/core/useLogic';
+import { useLoadFont } from '@/app/kit/useLoadFont';
 import { StepListLogic } from './InfoBlockLogic';
 import { SectionHeader } from './SectionHeader';
 import { StepItem } from './StepItem';

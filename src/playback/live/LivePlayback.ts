@@ -1,10 +1,10 @@
 // The live channel's video area: a member's start of the stream with its playback token and the
 // `/liveUrl` codes, the 720p start and the quality switch, stopping, the title's clips (all a guest
 // can play here), the controls and the stream error.
-import { resultCode } from '../../app/server/ServerClient';
-import { isLoggedIn } from '../../app/context/AppStore';
-import type { TimerHandle } from '../../app/core/LogicBase';
-import type { PlaybackStatus } from '../../platform/ports';
+import { resultCode } from '@/app/server/ServerClient';
+import { isLoggedIn } from '@/app/context/AppStore';
+import type { TimerHandle } from '@/app/core/LogicBase';
+import type { PlaybackStatus } from '@/platform/ports';
 import {
   CHECK_PHONE_TIME,
   ENDING_PLAYING,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
-import { useScene } from '../../app/core/useScene';
-import { colors } from '../../app/kit/theme';
+import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
+import { useScene } from '@/app/core/useScene';
+import { colors } from '@/app/kit/theme';
 import { DetailActionBar } from '../actionbar/DetailActionBar';
 import { BroadcastBoxes, TitlePage } from '../detail/TitlePage';
 import { ContentPartList } from '../episodes/ContentPartList';
@@ -10,7 +10,7 @@ import { ContentInfoTab } from '../info/ContentInfoTab';
 import { StarCommentTab } from '../reviews/StarCommentTab';
 import { LivePlayerArea } from './LivePlayerArea';
 import { DOWNLOAD_QUESTION, LivePlayerLogic, timelineHeight, type LivePlayerState } from './LivePlayerLogic';
-import { NextSchedule } from './NextSchedule';
+import { NextSchedule } from '@/app/catalogue/NextSchedule';
 
 /** No title on air is known yet. */
 function noTitle(contentSerial: number | string): boolean {

@@ -7,9 +7,9 @@ import { firstRecord, replyHead, tokenOf } from '../../../test/replyCheck';
 import { envelope } from '../../../test/scriptedServer';
 import { logInMember } from '../../../test/session';
 import { advance, flush } from '../../../test/timers';
-import { resultCode } from '../../app/server/ServerClient';
-import { FakeVideoPlayer } from '../../platform/fakes';
-import { isWebAddress } from '../../platform/webAddress';
+import { resultCode } from '@/app/server/ServerClient';
+import { FakeVideoPlayer } from '@/platform/fakes';
+import { isWebAddress } from '@/platform/webAddress';
 import { CHECK_PHONE_TIME, MEMBERSHIP_FIRST, PLAY_ERROR } from './LivePlayback';
 import { LivePlayerLogic, UNDER_19 } from './LivePlayerLogic';
 

@@ -1,10 +1,10 @@
-import { isLoggedIn } from '../../app/context/AppStore';
-import type { AppEnv } from '../../app/env';
-import type { Unsubscribe } from '../../app/core/LogicBase';
-import type { Clock } from '../../app/core/clock';
-import { ToastController } from '../../app/kit/ToastController';
-import type { VideoPlayerPort } from '../../platform/ports';
-import type { ContentInfoRecord } from '../content/ContentInfoRecord';
+import { isLoggedIn } from '@/app/context/AppStore';
+import type { AppEnv } from '@/app/env';
+import type { Unsubscribe } from '@/app/core/LogicBase';
+import type { Clock } from '@/app/core/clock';
+import { ToastController } from '@/app/kit/ToastController';
+import type { VideoPlayerPort } from '@/platform/ports';
+import type { ContentInfoRecord } from '@/app/catalogue/ContentInfoRecord';
 import { TitlePageLogic, type TabIndex } from '../detail/TitlePageLogic';
 import { loadReviewPage, REVIEW_DELETE_REFUSED, REVIEW_DELETED } from '../reviews/reviewPages';
 import type { InfoTabInputs, ReviewTabInputs } from '../detail/detailTabs';
@@ -14,9 +14,9 @@ import { PLAYER_AUDIO_MODE as DETAIL_AUDIO_MODE } from '../player/audioMode';
 import { ControlsAutoHide } from '../player/ControlsAutoHide';
 import type { ClipKind } from '../player/playerState';
 import type { StarCommentRecord } from '../reviews/StarCommentRecord';
-import { fetchDateTimeLine, scheduleDate } from './dateTimeLine';
+import { fetchDateTimeLine, scheduleDate } from '@/app/catalogue/dateTimeLine';
 import { LivePlayback, UNDER_19, type LivePlaybackState } from './LivePlayback';
-import type { LiveScheduleRecord } from './LiveScheduleRecord';
+import type { LiveScheduleRecord } from '@/app/catalogue/LiveScheduleRecord';
 
 export type { TabIndex };
 

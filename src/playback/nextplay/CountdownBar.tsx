@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, textSize } from '../../app/kit/theme';
+import { colors, textSize } from '@/app/kit/theme';
 
 /** The 120 × 40 bar that fills one point per tick, with its white label; placed near the lower right. */
 export function CountdownBar(p: {

@@ -1,6 +1,6 @@
 // The count both countdown buttons run: a tick every 30 ms up to 120, and the end action on the
 // tick after that (about 3.63 s after the start).
-import { LogicBase, type TimerHandle } from '../../app/core/LogicBase';
+import { LogicBase, type TimerHandle } from '@/app/core/LogicBase';
 
 export const COUNTDOWN_TICK_MS = 30;
 export const COUNTDOWN_TICKS = 120;

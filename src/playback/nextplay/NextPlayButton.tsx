@@ -1,8 +1,8 @@
 import React from 'react';
-import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
-import { shownText } from '../../app/core/format';
-import { useLogic } from '../../app/core/useLogic';
-import { fontOf } from '../../app/kit/fonts';
+import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
+import { shownText } from '@/app/core/format';
+import { useLogic } from '@/app/core/useLogic';
+import { fontOf } from '@/app/kit/fonts';
 import { CountdownBar } from './CountdownBar';
 import { NextPlayButtonLogic, nextPlayLabel, type NextPlayButtonInputs } from './NextPlayButtonLogic';
 

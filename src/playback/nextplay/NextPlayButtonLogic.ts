@@ -1,10 +1,10 @@
 // The next-episode countdown shown in an episode's last five seconds: it asks which episode comes
 // next, counts down, and with auto-next on starts that episode at the end of the count.
-import { resultCode } from '../../app/server/ServerClient';
-import { isLoggedIn } from '../../app/context/AppStore';
-import type { AppEnv } from '../../app/env';
-import { loadAppFonts } from '../../app/kit/fonts';
-import { fieldText, fieldValue, isRow } from '../content/replyFields';
+import { resultCode } from '@/app/server/ServerClient';
+import { isLoggedIn } from '@/app/context/AppStore';
+import type { AppEnv } from '@/app/env';
+import { loadAppFonts } from '@/app/kit/fonts';
+import { fieldText, fieldValue, isRow } from '@/app/catalogue/replyFields';
 import { CountdownLogic, countdownNumber } from './CountdownLogic';
 
 export interface NextPlayButtonInputs {

@@ -1,7 +1,7 @@
 import React from 'react';
-import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
-import { useLogic } from '../../app/core/useLogic';
-import { fontOf } from '../../app/kit/fonts';
+import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
+import { useLogic } from '@/app/core/useLogic';
+import { fontOf } from '@/app/kit/fonts';
 import { CountdownBar } from './CountdownBar';
 import { SkipButtonLogic, skipLabel, type SkipButtonInputs } from './SkipButtonLogic';
 

@@ -1,7 +1,7 @@
 // The countdown button offered when an episode enters its opening or its ending: a press skips
 // the part; at the end of the count it asks the host to hide it.
-import type { AppEnv } from '../../app/env';
-import { loadAppFonts } from '../../app/kit/fonts';
+import type { AppEnv } from '@/app/env';
+import { loadAppFonts } from '@/app/kit/fonts';
 import { CountdownLogic, countdownNumber } from './CountdownLogic';
 
 export interface SkipButtonInputs {

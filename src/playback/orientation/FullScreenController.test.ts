@@ -1,5 +1,5 @@
-import { resetFontsForTest } from '../../app/kit/fonts';
-import type { OrientationValue } from '../../platform/ports';
+import { resetFontsForTest } from '@/app/kit/fonts';
+import type { OrientationValue } from '@/platform/ports';
 import { makeTestEnv } from '../../../test/appEnv';
 import { envelope } from '../../../test/scriptedServer';
 import { advance, flush, useFakeTimers } from '../../../test/timers';

@@ -1,7 +1,7 @@
 // Switching a player between the portrait size and full screen: by the device's tilt, by the
 // window's shape (iOS), by the full-screen button; and the lock that freezes the orientation.
-import type { TimerHandle } from '../../app/core/LogicBase';
-import type { MotionReading, OrientationLock, Services, WindowSize } from '../../platform/ports';
+import type { TimerHandle } from '@/app/core/LogicBase';
+import type { MotionReading, OrientationLock, Services, WindowSize } from '@/platform/ports';
 import type { ResizeMode } from '../player/playerState';
 
 export const TILT_INTERVAL_MS = 600;

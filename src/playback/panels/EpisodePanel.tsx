@@ -1,10 +1,10 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
-import { shownText, textFields } from '../../app/core/format';
-import { useLogic } from '../../app/core/useLogic';
-import { colors, fontOf, textSize, withAlpha } from '../../app/kit/theme';
-import { CloseButton } from '../../app/kit/IconButton';
+import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
+import { shownText, textFields } from '@/app/core/format';
+import { useLogic } from '@/app/core/useLogic';
+import { colors, fontOf, textSize, withAlpha } from '@/app/kit/theme';
+import { CloseButton } from '@/app/kit/IconButton';
 import type { ContentPartRecord } from '../episodes/ContentPartRecord';
 import {
   episodeTile,

@@ -1,7 +1,7 @@
-import { isLoggedIn } from '../../app/context/AppStore';
-import type { AppEnv } from '../../app/env';
-import { LogicBase } from '../../app/core/LogicBase';
-import { loadAppFonts } from '../../app/kit/fonts';
+import { isLoggedIn } from '@/app/context/AppStore';
+import type { AppEnv } from '@/app/env';
+import { LogicBase } from '@/app/core/LogicBase';
+import { loadAppFonts } from '@/app/kit/fonts';
 import { partRows, samePart, watchedWidth, type ContentPartRecord } from '../episodes/ContentPartRecord';
 
 /** What the player hands the episode panel. */

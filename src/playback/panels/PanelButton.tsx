@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../../app/kit/theme';
+import { colors } from '@/app/kit/theme';
 
 /** A choice in a panel: border and text in the accent colour while it is the current value. */
 export function PanelButton(p: {

@@ -1,10 +1,10 @@
 // The member's player settings at the right of a player's video: quality, auto-next, auto-skip.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
-import { useLogic } from '../../app/core/useLogic';
-import { colors, fontOf, textSize } from '../../app/kit/theme';
-import { CloseButton } from '../../app/kit/IconButton';
+import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
+import { useLogic } from '@/app/core/useLogic';
+import { colors, fontOf, textSize } from '@/app/kit/theme';
+import { CloseButton } from '@/app/kit/IconButton';
 import { PanelButton } from './PanelButton';
 import { SettingPanelLogic, type SettingPanelInputs } from './SettingPanelLogic';
 

@@ -1,4 +1,4 @@
-import { resetFontsForTest } from '../../app/kit/fonts';
+import { resetFontsForTest } from '@/app/kit/fonts';
 import { makeTestEnv } from '../../../test/appEnv';
 import { envelope, HttpReply } from '../../../test/scriptedServer';
 import { flush, useFakeTimers } from '../../../test/timers';

@@ -1,10 +1,10 @@
 // The member's quality, auto-next and auto-skip, each saved on the server first and taken into
 // use only when the server has accepted it.
-import { resultCode } from '../../app/server/ServerClient';
-import { isLoggedIn } from '../../app/context/AppStore';
-import type { AppEnv } from '../../app/env';
-import { LogicBase } from '../../app/core/LogicBase';
-import { loadAppFonts } from '../../app/kit/fonts';
+import { resultCode } from '@/app/server/ServerClient';
+import { isLoggedIn } from '@/app/context/AppStore';
+import type { AppEnv } from '@/app/env';
+import { LogicBase } from '@/app/core/LogicBase';
+import { loadAppFonts } from '@/app/kit/fonts';
 import type { ResizeMode } from '../player/playerState';
 
 export interface SettingPanelInputs {

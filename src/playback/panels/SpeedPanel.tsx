@@ -1,10 +1,10 @@
 // The playback speed overlay at the right of a player's video.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { tovalinContext, type Wrapped } from '../../app/context/TovalinProvider';
-import { colors, fontOf } from '../../app/kit/theme';
-import { useLoadFont } from '../../app/kit/useLoadFont';
-import { CloseButton } from '../../app/kit/IconButton';
+import { tovalinContext, type Wrapped } from '@/app/context/TovalinProvider';
+import { colors, fontOf } from '@/app/kit/theme';
+import { useLoadFont } from '@/app/kit/useLoadFont';
+import { CloseButton } from '@/app/kit/IconButton';
 import type { ResizeMode } from '../player/playerState';
 import { PanelButton } from './PanelButton';
 

@@ -1,6 +1,6 @@
 // Showing and hiding a player's controls: a tap while something is loaded shows them for four
 // ticks of 2000 ms; controls that keep them up set the count back to 0.
-import type { TimerHandle } from '../../app/core/LogicBase';
+import type { TimerHandle } from '@/app/core/LogicBase';
 import type { PlayState } from './playerState';
 
 export const AUTO_HIDE_TICK_MS = 2000;

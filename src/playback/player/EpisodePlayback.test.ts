@@ -1,5 +1,5 @@
-import { resetFontsForTest } from '../../app/kit/fonts';
-import { FakeVideoPlayer } from '../../platform/fakes';
+import { resetFontsForTest } from '@/app/kit/fonts';
+import { FakeVideoPlayer } from '@/platform/fakes';
 import { makeTestEnv, type TestEnv } from '../../../test/appEnv';
 import { envelope, HttpReply } from '../../../test/scriptedServer';
 import { advance, flush, useFakeTimers } from '../../../test/timers';

@@ -2,11 +2,11 @@
 // stream and the resume, the title's clips, the status reports (skip, next-episode button,
 // position reports, the end and auto-next), previous and next, quality and speed, and the
 // player controls' operations.
-import { resultCode } from '../../app/server/ServerClient';
-import { isLoggedIn } from '../../app/context/AppStore';
-import type { TimerHandle } from '../../app/core/LogicBase';
-import { readInt } from '../../app/core/format';
-import type { PlaybackStatus } from '../../platform/ports';
+import { resultCode } from '@/app/server/ServerClient';
+import { isLoggedIn } from '@/app/context/AppStore';
+import type { TimerHandle } from '@/app/core/LogicBase';
+import { readInt } from '@/app/core/format';
+import type { PlaybackStatus } from '@/platform/ports';
 import { clampSeek, nextButtonDue, planSkip } from './playbackRules';
 import type { ClipKind, PlayerState } from './playerState';
 import { CHECK_PHONE_TIME, PlayerPlayback } from './PlayerPlayback';

@@ -1,5 +1,5 @@
-import type { TimerHandle } from '../../app/core/LogicBase';
-import type { ToastController } from '../../app/kit/ToastController';
+import type { TimerHandle } from '@/app/core/LogicBase';
+import type { ToastController } from '@/app/kit/ToastController';
 
 /** What a player needs of its scene, whose state holds the player's keys S. */
 export interface PlaybackHost<S> {

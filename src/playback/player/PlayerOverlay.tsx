@@ -4,12 +4,12 @@
 // has comes as the optional parts below.
 import React, { useEffect, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { isLoggedIn } from '../../app/context/AppStore';
-import { useAppEnv, useAppValues } from '../../app/context/TovalinProvider';
-import { shownText } from '../../app/core/format';
-import { colors, fontOf } from '../../app/kit/theme';
-import type { PlaybackStatus, VideoPlayerPort } from '../../platform/ports';
-import { useVideoPlayerPort } from '../../platform/video';
+import { isLoggedIn } from '@/app/context/AppStore';
+import { useAppEnv, useAppValues } from '@/app/context/TovalinProvider';
+import { shownText } from '@/app/core/format';
+import { colors, fontOf } from '@/app/kit/theme';
+import type { PlaybackStatus, VideoPlayerPort } from '@/platform/ports';
+import { useVideoPlayerPort } from '@/platform/video';
 import { SettingPanel } from '../panels/SettingPanel';
 import { SpeedPanel } from '../panels/SpeedPanel';
 import {

@@ -12,10 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Slider from '@react-native-community/slider';
-import { shownText } from '../../app/core/format';
-import { colors, fontOf, sizes, textSize, withAlpha } from '../../app/kit/theme';
-import { VideoSurface, type ExpoVideoPlayer } from '../../platform/video';
-import type { ContentInfoRecord } from '../content/ContentInfoRecord';
+import { shownText } from '@/app/core/format';
+import { colors, fontOf, sizes, textSize, withAlpha } from '@/app/kit/theme';
+import { VideoSurface, type ExpoVideoPlayer } from '@/platform/video';
+import type { ContentInfoRecord } from '@/app/catalogue/ContentInfoRecord';
 import { _msToTime, speedLabel } from './playbackRules';
 import type { PlayState } from './playerState';
 

@@ -1,8 +1,8 @@
 // What the episode player and the live channel's player share: their scene, the request with a
 // playback token, the video the view made, the controls' hiding and the full-screen rules.
-import type { AppEnv } from '../../app/env';
-import { encodeOnTokenPage } from '../../app/session/session';
-import type { PlaybackStatus, VideoPlayerPort } from '../../platform/ports';
+import type { AppEnv } from '@/app/env';
+import { encodeOnTokenPage } from '@/app/session/session';
+import type { PlaybackStatus, VideoPlayerPort } from '@/platform/ports';
 import type { FullScreenController } from '../orientation/FullScreenController';
 import type { ControlsAutoHide } from './ControlsAutoHide';
 import type { PlaybackHost } from './PlaybackHost';

@@ -1,5 +1,5 @@
 // The `/vodUrl` record of one episode and the rules read from it.
-import { readInt } from '../../app/core/format';
+import { readInt } from '@/app/core/format';
 
 export interface VideoDataRecord {
   intReturn?: number;

@@ -1,5 +1,5 @@
-import type { Unsubscribe } from '../../app/core/LogicBase';
-import type { PlaybackStatus, VideoPlayerPort } from '../../platform/ports';
+import type { Unsubscribe } from '@/app/core/LogicBase';
+import type { PlaybackStatus, VideoPlayerPort } from '@/platform/ports';
 
 /** The video player a view handed over, with the status and load listeners on it. */
 export class VideoSlot {

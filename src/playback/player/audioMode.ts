@@ -1,4 +1,4 @@
-import type { AudioMode } from '../../platform/ports';
+import type { AudioMode } from '@/platform/ports';
 
 /**
  * The players' audio: plays in the iOS silent mode, records nothing, never mixes, stops in the

@@ -1,4 +1,4 @@
-import type { DeviceInfoPort } from '../../platform/ports';
+import type { DeviceInfoPort } from '@/platform/ports';
 import { playerLayout, playerTitleLabel, type PlayerKind } from './playerLayout';
 import type { PlayState, ResizeMode } from './playerState';
 

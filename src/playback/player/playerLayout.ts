@@ -1,7 +1,7 @@
 // What a title's player area shows where: its top bar's title, the sizes and offsets of its bars
 // and buttons by the device and the mode, and how the picture is dimmed.
-import { shownText } from '../../app/core/format';
-import type { DeviceInfoPort } from '../../platform/ports';
+import { shownText } from '@/app/core/format';
+import type { DeviceInfoPort } from '@/platform/ports';
 import type { PlayerState } from './playerState';
 
 /** Detail's episode player, or the live channel's. */

@@ -1,5 +1,5 @@
 // State values shared by the players.
-import type { ContentInfoRecord } from '../content/ContentInfoRecord';
+import type { ContentInfoRecord } from '@/app/catalogue/ContentInfoRecord';
 
 export type PlayState = 'stop' | 'play' | 'pause';
 /** "nomal" (so spelt): the portrait size; "full": full screen. */

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
-import { useLogic } from '../../app/core/useLogic';
-import { colors, fontOf, textSize } from '../../app/kit/theme';
-import { useLoadFont } from '../../app/kit/useLoadFont';
+import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
+import { useLogic } from '@/app/core/useLogic';
+import { colors, fontOf, textSize } from '@/app/kit/theme';
+import { useLoadFont } from '@/app/kit/useLoadFont';
 import { ageColumns, AgeViewSumLogic } from './reviewStatsLogic';
 
 const GREY = colors.grey99;

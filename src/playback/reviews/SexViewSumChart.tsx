@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
-import { textFields } from '../../app/core/format';
-import { useLogic } from '../../app/core/useLogic';
-import { colors, fontOf, textSize } from '../../app/kit/theme';
-import { useLoadFont } from '../../app/kit/useLoadFont';
+import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
+import { textFields } from '@/app/core/format';
+import { useLogic } from '@/app/core/useLogic';
+import { colors, fontOf, textSize } from '@/app/kit/theme';
+import { useLoadFont } from '@/app/kit/useLoadFont';
 import { sexShares, SexViewSumLogic } from './reviewStatsLogic';
 
 const LARGE = { width: 45, height: 60 };

@@ -1,9 +1,9 @@
-import { isLoggedIn } from '../../app/context/AppStore';
-import type { AppEnv } from '../../app/env';
-import { LogicBase } from '../../app/core/LogicBase';
-import type { Clock } from '../../app/core/clock';
-import { loginPromptHandlers } from '../../app/kit/LoginPrompt';
-import { ToastController } from '../../app/kit/ToastController';
+import { isLoggedIn } from '@/app/context/AppStore';
+import type { AppEnv } from '@/app/env';
+import { LogicBase } from '@/app/core/LogicBase';
+import type { Clock } from '@/app/core/clock';
+import { loginPromptHandlers } from '@/app/kit/LoginPrompt';
+import { ToastController } from '@/app/kit/ToastController';
 import type { ReviewTabInputs } from '../detail/detailTabs';
 import { lowerLatin, scoreText } from './reviewRules';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { starFills, STAR_COUNT } from './reviewRules';
-import { colors } from '../../app/kit/theme';
+import { colors } from '@/app/kit/theme';
 
 export const STAR_ON = colors.accent;
 export const STAR_OFF = colors.grey99;

@@ -1,8 +1,8 @@
-import { isLoggedIn } from '../../app/context/AppStore';
-import type { AppEnv } from '../../app/env';
-import { readCount } from '../../app/core/format';
-import type { LogicBase } from '../../app/core/LogicBase';
-import type { ToastController } from '../../app/kit/ToastController';
+import { isLoggedIn } from '@/app/context/AppStore';
+import type { AppEnv } from '@/app/env';
+import { readCount } from '@/app/core/format';
+import type { LogicBase } from '@/app/core/LogicBase';
+import type { ToastController } from '@/app/kit/ToastController';
 import type { StarCommentRecord } from './StarCommentRecord';
 
 export const REVIEW_PAGE_SIZE = 15;

@@ -1,5 +1,5 @@
 // Rules of the review rows and the write box.
-import { isLoggedIn } from '../../app/context/AppStore';
+import { isLoggedIn } from '@/app/context/AppStore';
 import type { StarCommentRecord } from './StarCommentRecord';
 
 export const STAR_COUNT = 5;

@@ -1,8 +1,8 @@
 // The three statistics boxes of the review tab: the average score, the viewers' sexes and ages.
-import type { AppEnv } from '../../app/env';
-import { numberOf, stringOf } from '../../app/core/format';
-import { LogicBase } from '../../app/core/LogicBase';
-import type { ReplyHead } from '../../app/server/ServerClient';
+import type { AppEnv } from '@/app/env';
+import { numberOf, stringOf } from '@/app/core/format';
+import { LogicBase } from '@/app/core/LogicBase';
+import type { ReplyHead } from '@/app/server/ServerClient';
 
 export interface SexRow {
   man?: unknown;

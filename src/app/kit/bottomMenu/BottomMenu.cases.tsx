@@ -4,7 +4,7 @@ import fc from 'fast-check';
 import { makeTestEnv } from '../../../../test/appEnv';
 import { fuzzed, type ViewCases } from '../../../../test/cases';
 import { arbFieldRow, expectNoJunk } from '../../../../test/viewCheck';
-import type { MenuRecord } from '../../context/MenuRecord';
+import type { MenuRecord } from '@/app/context/MenuRecord';
 import { BottomMenu } from './BottomMenu';
 
 /** A member's menu entry as the session keeps it: code and link are texts, the rest as it came. */

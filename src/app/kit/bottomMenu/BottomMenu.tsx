@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { MenuRecord } from '../../context/MenuRecord';
-import { tovalinContext, useAppEnv, type Wrapped } from '../../context/TovalinProvider';
-import { useLogic } from '../../core/useLogic';
+import type { MenuRecord } from '@/app/context/MenuRecord';
+import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
+import { useLogic } from '@/app/core/useLogic';
 import { AlertModal } from '../AlertDialog';
 import { LOGIN_PROMPT_LEFT, LOGIN_PROMPT_MESSAGE, LOGIN_PROMPT_RIGHT } from '../LoginPrompt';
 import { BottomMenuItem } from './BottomMenuItem';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
-import { tovalinContext, useAppEnv, type Wrapped } from '../../context/TovalinProvider';
-import { shownText } from '../../core/format';
+import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
+import { shownText } from '@/app/core/format';
 import { colors, fontOf, textSize } from '../theme';
 import { useLoadFont } from '../useLoadFont';
 import { addSlotFace, type SlotPicture } from './menuRules';

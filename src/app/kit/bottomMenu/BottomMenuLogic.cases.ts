@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { makeTestEnv } from '../../../../test/appEnv';
 import { fuzzed, type LogicCases } from '../../../../test/cases';
 import { advance } from '../../../../test/timers';
-import { sceneKeys } from '../../router/sceneKeys';
+import { sceneKeys } from '@/app/router/sceneKeys';
 import { BottomMenuLogic } from './BottomMenuLogic';
 
 const link = fc.oneof(

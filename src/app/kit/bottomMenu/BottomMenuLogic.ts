@@ -1,8 +1,8 @@
-import { isLoggedIn } from '../../context/AppStore';
-import type { Clock } from '../../core/clock';
-import { LogicBase } from '../../core/LogicBase';
-import { log } from '../../core/log';
-import type { AppEnv } from '../../env';
+import { isLoggedIn } from '@/app/context/AppStore';
+import type { Clock } from '@/app/core/clock';
+import { LogicBase } from '@/app/core/LogicBase';
+import { log } from '@/app/core/log';
+import type { AppEnv } from '@/app/env';
 import { fontsReady, loadAppFonts } from '../fonts';
 import { loginPromptHandlers } from '../LoginPrompt';
 import { menuLinkCommand, type MenuCommand } from './menuRules';

@@ -1,8 +1,8 @@
 // The bottom bar's rules as plain functions: where an entry's link leads, the add slot's face, sizes.
-import type { DeviceInfoPort } from '../../../platform/ports';
-import { appConfigRow, passFlag } from '../../context/appConfig';
-import type { SceneParams } from '../../router/Router';
-import { isSceneKey } from '../../router/sceneKeys';
+import type { DeviceInfoPort } from '@/platform/ports';
+import { appConfigRow, passFlag } from '@/app/context/appConfig';
+import type { SceneParams } from '@/app/router/Router';
+import { isSceneKey } from '@/app/router/sceneKeys';
 
 export type MenuCommand =
   | { kind: 'none' }

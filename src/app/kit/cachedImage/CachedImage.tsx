@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, type ImageProps } from 'react-native';
-import { useAppEnv } from '../../context/TovalinProvider';
-import { useLogic } from '../../core/useLogic';
+import { useAppEnv } from '@/app/context/TovalinProvider';
+import { useLogic } from '@/app/core/useLogic';
 import { CachedImageLogic } from './CachedImageLogic';
 
 export interface CachedImageProps extends Omit<ImageProps, 'source'> {

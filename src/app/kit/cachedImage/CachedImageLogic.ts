@@ -1,7 +1,7 @@
-import type { FilePort } from '../../../platform/ports';
-import type { Clock } from '../../core/clock';
-import { LogicBase } from '../../core/LogicBase';
-import { log } from '../../core/log';
+import type { FilePort } from '@/platform/ports';
+import type { Clock } from '@/app/core/clock';
+import { LogicBase } from '@/app/core/LogicBase';
+import { log } from '@/app/core/log';
 import { cacheFileName, encodePictureAddress } from './cachedPicture';
 
 export interface CachedImageState {

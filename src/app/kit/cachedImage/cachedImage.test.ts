@@ -1,4 +1,4 @@
-import { FakeFiles } from '../../../platform/fakes';
+import { FakeFiles } from '@/platform/fakes';
 import { flush, useFakeTimers } from '../../../../test/timers';
 import { cacheFileName, encodePictureAddress } from './cachedPicture';
 import { CachedImageLogic } from './CachedImageLogic';

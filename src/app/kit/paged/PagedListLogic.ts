@@ -1,9 +1,9 @@
-import { isLoggedIn } from '../../context/AppStore';
-import type { Clock } from '../../core/clock';
-import { LogicBase } from '../../core/LogicBase';
-import { log } from '../../core/log';
-import type { AppEnv } from '../../env';
-import type { ReplyHead } from '../../server/ServerClient';
+import { isLoggedIn } from '@/app/context/AppStore';
+import type { Clock } from '@/app/core/clock';
+import { LogicBase } from '@/app/core/LogicBase';
+import { log } from '@/app/core/log';
+import type { AppEnv } from '@/app/env';
+import type { ReplyHead } from '@/app/server/ServerClient';
 
 /** The request fields of a paged call, beside the list's own keys. */
 export interface PagedListRequest {

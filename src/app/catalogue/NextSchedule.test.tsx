@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { TovalinProvider } from '../../app/context/TovalinProvider';
+import { TovalinProvider } from '../context/TovalinProvider';
 import { renderWithEnv } from '../../../test/render';
 import { hhmm, scheduleRowInputs, timeSpan } from './LiveScheduleRecord';
 import { NextSchedule } from './NextSchedule';

@@ -1,5 +1,5 @@
 // One title as `/itemInfo` returns it (listData[0]), and the rules Detail draws from it.
-import { numberOf } from '../../app/core/format';
+import { numberOf } from '../core/format';
 
 export interface ContentInfoRecord {
   title?: string;

@@ -1,11 +1,11 @@
 // The live channel's schedule box and its rows; the host fetches the rows and hands them in.
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { tovalinContext, type Wrapped } from '../../app/context/TovalinProvider';
-import { useLogic } from '../../app/core/useLogic';
-import { shownText, textFields } from '../../app/core/format';
-import { colors, fontOf, textSize } from '../../app/kit/theme';
-import { useLoadFont } from '../../app/kit/useLoadFont';
+import { tovalinContext, type Wrapped } from '../context/TovalinProvider';
+import { useLogic } from '../core/useLogic';
+import { shownText, textFields } from '../core/format';
+import { colors, fontOf, textSize } from '../kit/theme';
+import { useLoadFont } from '../kit/useLoadFont';
 import { hhmm, scheduleRowInputs, timeSpan, type ScheduleRowInputs } from './LiveScheduleRecord';
 import { NextScheduleLogic, shownRows, type NextScheduleInputs } from './NextScheduleLogic';
 

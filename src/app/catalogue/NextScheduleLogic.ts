@@ -1,5 +1,5 @@
 // The live schedule box: collapsed it shows "NEXT" and the first broadcast, expanded every row.
-import { LogicBase } from '../../app/core/LogicBase';
+import { LogicBase } from '../core/LogicBase';
 import type { LiveScheduleRecord } from './LiveScheduleRecord';
 
 export interface NextScheduleInputs {

@@ -1,7 +1,7 @@
 // The live channel's schedule of a day, `/dateTimeLine`: asked for by the live player and by the
 // on-air card of Home's tabs, each with the phone's date of today.
 import { format } from 'date-fns/format';
-import type { ServerClient } from '../../app/server/ServerClient';
+import type { ServerClient } from '../server/ServerClient';
 import { scheduleRows, type LiveScheduleRecord } from './LiveScheduleRecord';
 
 /** The phone's local date as "YYYY-MM-DD". */

@@ -1,4 +1,4 @@
-import type { Router } from '../../app/router/Router';
+import type { Router } from '../router/Router';
 import { isAdultOnly, isCashOnly, posterCacheKey } from './ContentRecord';
 
 /** What a host hands a poster card, copied from a ContentRecord; the card reads these five. */

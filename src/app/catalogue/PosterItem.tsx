@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { tovalinContext, useAppEnv, type Wrapped } from '../../app/context/TovalinProvider';
-import { shownText, textFields } from '../../app/core/format';
-import { CachedImage } from '../../app/kit/cachedImage/CachedImage';
-import { colors, fontOf, textSize } from '../../app/kit/theme';
-import { useLoadFont } from '../../app/kit/useLoadFont';
+import { tovalinContext, useAppEnv, type Wrapped } from '../context/TovalinProvider';
+import { shownText, textFields } from '../core/format';
+import { CachedImage } from '../kit/cachedImage/CachedImage';
+import { colors, fontOf, textSize } from '../kit/theme';
+import { useLoadFont } from '../kit/useLoadFont';
 import { openPoster, posterCard, type PosterItemProps } from './PosterItemLogic';
 
 /** The poster picture, kept in the cache folder under the title's key. */
