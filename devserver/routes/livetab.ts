@@ -11,9 +11,21 @@ CREATE TABLE youtube_videos (
 );`;
 
 export const YOUTUBE_VIDEOS = [
-  { videoId: 'tvl-cat-station-01', title: '고양이 우주정거장 1화 미리보기', comment: '정거장의 첫 손님이 도착했다!' },
-  { videoId: 'tvl-sword-academy-pv', title: '별빛 검술학원 메인 PV', comment: '4월 방송 시작, 본편은 토발린에서' },
-  { videoId: 'tvl-voice-talk-03', title: '성우 토크: 바다 끝 우체국', comment: '주인공 성우들이 말하는 뒷이야기' },
+  {
+    videoId: 'tvl-cat-station-01',
+    title: '고양이 우주정거장 1화 미리보기',
+    comment: '정거장의 첫 손님이 도착했다!',
+  },
+  {
+    videoId: 'tvl-sword-academy-pv',
+    title: '별빛 검술학원 메인 PV',
+    comment: '4월 방송 시작, 본편은 토발린에서',
+  },
+  {
+    videoId: 'tvl-voice-talk-03',
+    title: '성우 토크: 바다 끝 우체국',
+    comment: '주인공 성우들이 말하는 뒷이야기',
+  },
 ];
 
 export function seed(db: Db): void {

@@ -20,7 +20,10 @@ const SCHEDULE = [
 function serve(env: TestEnv, youtube: unknown = envelope(0, [{ videoId: 'v1', title: 't', comment: 'c' }])) {
   env.http
     .on('youtubeLive', youtube)
-    .on('onAir', envelope(0, [{ title: '바다 끝 우체국', subTitle: '4화', thumbImg: 'http://img.test/s.png' }]))
+    .on(
+      'onAir',
+      envelope(0, [{ title: '바다 끝 우체국', subTitle: '4화', thumbImg: 'http://img.test/s.png' }]),
+    )
     .on('dateTimeLine', envelope(0, SCHEDULE));
   return env;
 }
@@ -60,12 +63,15 @@ test.each([
   ['0 without rows', envelope(0, []), true],
   ['refused', envelope(-1), false],
   ['no reply', new Error('offline'), false],
-])('/youtubeLive %s: the YouTube section shows: %p; the card and footer show either way', async (_l, reply, shown) => {
-  await drawTab(serve(makeTestEnv(), reply));
-  expect(screen.queryByTestId('LiveTab.youtube') !== null).toBe(shown);
-  expect(screen.getByTestId('OnAirCard.press')).toBeTruthy();
-  expect(screen.getByTestId('HomeFooter')).toBeTruthy();
-});
+])(
+  '/youtubeLive %s: the YouTube section shows: %p; the card and footer show either way',
+  async (_l, reply, shown) => {
+    await drawTab(serve(makeTestEnv(), reply));
+    expect(screen.queryByTestId('LiveTab.youtube') !== null).toBe(shown);
+    expect(screen.getByTestId('OnAirCard.press')).toBeTruthy();
+    expect(screen.getByTestId('HomeFooter')).toBeTruthy();
+  },
+);
 
 test('the YouTube section: its texts, and the button opens the channel page', async () => {
   const env = serve(makeTestEnv());

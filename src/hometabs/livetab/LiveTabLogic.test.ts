@@ -48,10 +48,7 @@ test.each([
 test('a reply after the tab was left changes nothing', async () => {
   const env = makeTestEnv();
   let answer!: () => void;
-  env.http.on(
-    'youtubeLive',
-    () => new Promise((resolve) => (answer = () => resolve(envelope(0, VIDEOS)))),
-  );
+  env.http.on('youtubeLive', () => new Promise((resolve) => (answer = () => resolve(envelope(0, VIDEOS)))));
   const tab = new LiveTabLogic(env);
   tab.open();
   await flush();

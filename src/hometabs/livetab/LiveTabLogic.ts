@@ -40,7 +40,8 @@ export class LiveTabLogic extends LogicBase<LiveTabState> {
 
   async _getData(): Promise<void> {
     const reply: ReplyHead | undefined = await this.live(this.env.server.post('youtubeLive', {}));
-    if (reply?.intReturn === 0 && Array.isArray(reply.listData)) this.setState({ youtubeList: reply.listData });
+    if (reply?.intReturn === 0 && Array.isArray(reply.listData))
+      this.setState({ youtubeList: reply.listData });
   }
 
   /** The pass banner: Pass on its first tab. */
