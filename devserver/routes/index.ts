@@ -6,6 +6,7 @@ import * as home from './home';
 import * as info from './info';
 import * as hometab from './hometab';
 import * as live from './live';
+import * as livetab from './livetab';
 import * as member from './member';
 import * as catalogue from './catalogue';
 import * as episodes from './episodes';
@@ -34,5 +35,6 @@ export const routeModules: RouteModule[] = [
   hometab,
   playback,
   live,
+  livetab,
   downloads,
 ];

@@ -197,8 +197,10 @@ test('leaving tab 0 and coming back asks every call of the tab again', async () 
   fireEvent.press(screen.getByTestId('Home.tab1'));
   await act(async () => undefined);
   expect(screen.queryByTestId('HomeTab')).toBeNull();
+  // the other tab may ask some of the same calls (the on-air card's)
+  const before = Object.fromEntries([...calls, 'getTag'].map((c) => [c, env.http.calls(c).length]));
   fireEvent.press(screen.getByTestId('Home.tab0'));
   await act(async () => undefined);
-  for (const c of calls) expect(env.http.calls(c)).toHaveLength(2);
-  expect(env.http.calls('getTag')).toHaveLength(6);
+  for (const c of calls) expect(env.http.calls(c)).toHaveLength(before[c] + 1);
+  expect(env.http.calls('getTag')).toHaveLength(before.getTag + 3);
 });
