@@ -19,8 +19,12 @@ test('LIVE tab: the on-air card with its schedule open, the YouTube section and 
   const onAir = tab.getByTestId('LiveTab.onAir');
   await expect(onAir.getByTestId('OnAirCard.title')).not.toBeEmpty();
   await expect(onAir.getByText('시청하기')).toBeVisible();
-  // open from the start: every row listed, no one-row summary
-  await expect(onAir.getByTestId('ScheduleRow').first()).toBeVisible();
+  // open from the start: every row listed, no one-row summary (in the day's last half hour on Seoul
+  // time the stand-in has no later broadcast to list)
+  const seoul = new Date(Date.now() + 9 * 3600_000);
+  if (seoul.getUTCHours() * 60 + seoul.getUTCMinutes() < 23 * 60 + 29) {
+    await expect(onAir.getByTestId('ScheduleRow').first()).toBeVisible();
+  }
   await expect(onAir.getByTestId('NextSchedule.summary')).toHaveCount(0);
   await expect(onAir.getByTestId('NextSchedule.arrow')).toHaveAttribute('aria-expanded', 'true');
 
