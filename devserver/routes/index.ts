@@ -5,6 +5,7 @@ import * as geoip from './geoip';
 import * as home from './home';
 import * as info from './info';
 import * as hometab from './hometab';
+import * as vodtab from './vodtab';
 import * as live from './live';
 import * as member from './member';
 import * as catalogue from './catalogue';
@@ -32,6 +33,7 @@ export const routeModules: RouteModule[] = [
   episodes,
   info,
   hometab,
+  vodtab,
   playback,
   live,
   downloads,
