@@ -45,7 +45,11 @@ test('/myZzim pages through the wishes made with /wishToggle, newest first; a gu
 test('/matchingOne names a work with its genre; /sameGenreContent lists that genre', async () => {
   const guest = await get('/api/matchingOne?userid=&contentSerial=0');
   expect(guest.intReturn).toBe(0);
-  expect(guest.listData[0]).toMatchObject({ contentSerial: 1001, genreCode: 'G01', title: expect.any(String) });
+  expect(guest.listData[0]).toMatchObject({
+    contentSerial: 1001,
+    genreCode: 'G01',
+    title: expect.any(String),
+  });
   const asked = await get('/api/matchingOne?userid=&contentSerial=1009');
   expect(asked.listData[0]).toMatchObject({ contentSerial: 1009, genreCode: 'G05' });
 
