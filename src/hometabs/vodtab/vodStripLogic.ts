@@ -2,6 +2,7 @@
 // server picks, and last year's top titles. Each asks once when it is shown; replies after it is
 // gone change nothing.
 import { isLoggedIn } from '@/app/context/AppStore';
+import { readCount } from '@/app/core/format';
 import { LogicBase } from '@/app/core/LogicBase';
 import type { AppEnv } from '@/app/env';
 import type { ReplyHead } from '@/app/server/ServerClient';
@@ -38,7 +39,7 @@ export class ZzimStripLogic extends LogicBase<ZzimStripState> {
     if (!isLoggedIn(this.env.store.get().loginId)) return;
     const reply = await this.live(this._getDataApi());
     if (!reply) return;
-    const good = reply.intReturn === 0 && Number(reply.con) > 0 && Array.isArray(reply.listData);
+    const good = reply.intReturn === 0 && readCount(reply.con) > 0 && Array.isArray(reply.listData);
     // never more than the page asked for
     this.setState({ list: good ? (reply.listData as ContentRecord[]).slice(0, ZZIM_PAGE_SIZE) : [] });
   }
