@@ -2,7 +2,7 @@
 // server picks, and last year's top titles. Each asks once when it is shown; replies after it is
 // gone change nothing.
 import { isLoggedIn } from '@/app/context/AppStore';
-import { readCount } from '@/app/core/format';
+import { readCount, stringOf } from '@/app/core/format';
 import { LogicBase } from '@/app/core/LogicBase';
 import type { AppEnv } from '@/app/env';
 import type { ReplyHead } from '@/app/server/ServerClient';
@@ -74,7 +74,7 @@ export class SameGenreStripLogic extends FontedStripLogic<SameGenreState> {
   _getGenreApi(): Promise<ReplyHead | undefined> {
     return this.env.server.get('matchingOne', [
       ['userid', this.userid],
-      ['contentSerial', String(this.contentSerial)],
+      ['contentSerial', stringOf(this.contentSerial)],
     ]);
   }
 
@@ -90,7 +90,7 @@ export class SameGenreStripLogic extends FontedStripLogic<SameGenreState> {
 
   _getContentApi(genreCode: unknown): Promise<ReplyHead | undefined> {
     return this.env.server.get('sameGenreContent', [
-      ['genreCode', genreCode === undefined || genreCode === null ? '' : String(genreCode)],
+      ['genreCode', genreCode === undefined || genreCode === null ? '' : stringOf(genreCode)],
       ['userid', this.userid],
     ]);
   }
