@@ -5,6 +5,7 @@ import * as geoip from './geoip';
 import * as home from './home';
 import * as info from './info';
 import * as hometab from './hometab';
+import * as vodtab from './vodtab';
 import * as live from './live';
 import * as livetab from './livetab';
 import * as member from './member';
@@ -33,6 +34,7 @@ export const routeModules: RouteModule[] = [
   episodes,
   info,
   hometab,
+  vodtab,
   playback,
   live,
   livetab,

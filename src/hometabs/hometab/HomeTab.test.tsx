@@ -204,3 +204,13 @@ test('leaving tab 0 and coming back asks every call of the tab again', async () 
   for (const c of calls) expect(env.http.calls(c)).toHaveLength(before[c] + 1);
   expect(env.http.calls('getTag')).toHaveLength(before.getTag + 3);
 });
+
+test('an episode row carrying its own "key" or "ref" field draws its card without React taking them', async () => {
+  const env = serve(makeTestEnv());
+  env.http.on('updateContent', envelope(0, [{ ...EPISODE, key: false, ref: 'x' }]));
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await drawTab(env);
+  expect(within(screen.getByTestId('HomeTab.update')).getByTestId('WideItem.1001')).toBeTruthy();
+  expect(errors).not.toHaveBeenCalled();
+  errors.mockRestore();
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, fontOf, textSize } from '@/app/kit/theme';
 
 /** A section title: the leading words in the accent colour, the rest in white, bold 14. */
@@ -8,11 +8,13 @@ export function SectionTitle(props: {
   rest: string;
   loadFont: boolean;
   testID?: string;
+  /** Spacing of a tab whose titles stand elsewhere. */
+  style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 }) {
   const bold = fontOf(props.loadFont, 'Bold');
   return (
-    <View style={styles.row} testID={props.testID}>
+    <View style={[styles.row, props.style]} testID={props.testID}>
       <Text style={[styles.text, styles.accent, bold]}>{props.accent}</Text>
       <Text style={[styles.text, styles.white, bold]}>{props.rest}</Text>
       {props.children}

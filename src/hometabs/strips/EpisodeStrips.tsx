@@ -6,7 +6,19 @@ import { HStrip } from './HStrip';
 import { UpdateStripLogic, WatchingStripLogic } from './stripLogic';
 import { WideItem } from './WideItem';
 
-const card = (row: ContentRecord) => <WideItem {...row} />;
+// Only the fields the card reads: a row's own `key` or `ref` must not reach React.
+const card = (row: ContentRecord | null) => (
+  <WideItem
+    title={row?.title}
+    subTitle={row?.subTitle}
+    img1={row?.img1}
+    contentSerial={row?.contentSerial}
+    contentPartSerial={row?.contentPartSerial}
+    subPartSerial2={row?.subPartSerial2}
+    pos={row?.pos}
+    mediaTime={row?.mediaTime}
+  />
+);
 
 /** The titles the member is watching, one wide card each. */
 function WatchingStripView(_p: Wrapped<object>) {

@@ -41,7 +41,7 @@ export abstract class FontedStripLogic<S extends { loadFont: boolean }> extends 
   abstract _getData(): Promise<void>;
 }
 
-abstract class StripLogic<S extends StripState = StripState> extends FontedStripLogic<S> {
+export abstract class StripLogic<S extends StripState = StripState> extends FontedStripLogic<S> {
   protected get userid(): string {
     return this.env.store.get().loginId;
   }
