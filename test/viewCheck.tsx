@@ -108,6 +108,8 @@ export function junkTexts(tree: Tree, given: unknown): string[] {
  */
 export function muteRowNoise(): void {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // an earlier call's spy would otherwise call itself
+  if (jest.isMockFunction(console.error)) (console.error as jest.Mock).mockRestore();
   const error = console.error;
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     if (typeof args[0] === 'string' && args[0].includes('Encountered two children with the same key')) return;
