@@ -16,6 +16,7 @@ import * as downloads from './downloads';
 import * as push from './push';
 import * as sampleList from './sampleList';
 import * as session from './session';
+import * as shop from './shop';
 import * as tokenPage from './tokenPage';
 
 export interface RouteModule extends DbModule {
@@ -39,4 +40,5 @@ export const routeModules: RouteModule[] = [
   live,
   livetab,
   downloads,
+  shop,
 ];
