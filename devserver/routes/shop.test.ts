@@ -9,7 +9,11 @@ afterAll(() => svc.close());
 test('/shoppingBanner answers each page code with its rows in order, addresses made whole', async () => {
   const [head] = (await svc.post('shoppingBanner', { pageCode: 'MA' })).json();
   expect(head.intReturn).toBe(0);
-  expect(head.listData.map((b: { Linktarget: string }) => b.Linktarget)).toEqual(['_blank', '_self', '_blank']);
+  expect(head.listData.map((b: { Linktarget: string }) => b.Linktarget)).toEqual([
+    '_blank',
+    '_self',
+    '_blank',
+  ]);
   for (const b of head.listData) {
     expect(b.bannerFile).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/img\//);
     expect(b.LinkURL).toMatch(/^http:\/\//);
@@ -17,7 +21,9 @@ test('/shoppingBanner answers each page code with its rows in order, addresses m
   expect(head.listData[1].LinkURL).toMatch(/\/items\/1003$/);
   const list = (await svc.post('shoppingBanner', { pageCode: 'MS' })).json()[0].listData;
   expect(list.map((b: { subTitle: string }) => b.subTitle)).toEqual(['신상품 안내', '예약 판매', '앱 안내']);
-  expect((await svc.post('shoppingBanner', { pageCode: 'XX' })).json()).toEqual([{ intReturn: 0, listData: [] }]);
+  expect((await svc.post('shoppingBanner', { pageCode: 'XX' })).json()).toEqual([
+    { intReturn: 0, listData: [] },
+  ]);
   expect((await svc.post('shoppingBanner', {})).json()[0].intReturn).not.toBe(0);
 });
 
@@ -36,7 +42,8 @@ test('the shop host answers item, list and event pages', async () => {
   expect(item.status).toBe(200);
   expect(item.text).toContain('12,900원');
   expect((await svc.request('GET', '/shop/item/999')).status).toBe(404);
-  for (const kind of ['M', 'F', 'D']) expect((await svc.request('GET', `/shop/list/${kind}`)).status).toBe(200);
+  for (const kind of ['M', 'F', 'D'])
+    expect((await svc.request('GET', `/shop/list/${kind}`)).status).toBe(200);
   expect((await svc.request('GET', '/shop/event/1')).status).toBe(200);
   // the title goods list of the catalogue still answers beside them
   expect((await svc.request('GET', '/shop/list/A?i=1')).status).not.toBe(500);

@@ -30,8 +30,24 @@ export const SHOP_BANNERS = [
   ['MA', 1, '/img/banner/main_02.png', '/shop/event/1', '_blank', '겨울 굿즈 기획전', '한정 수량'],
   ['MA', 2, '/img/banner/main_03.png', '/items/1003', '_self', '작품 굿즈', '바로 보기'],
   ['MA', 3, '/img/banner/main_01.png', '/shop/list/D', '_blank', '시즌 할인', '최대 30%'],
-  ['MS', 1, '/img/catalogue/poster_1001.png', '/shop/event/2', '_blank', '신작 아크릴 스탠드 입고', '신상품 안내'],
-  ['MS', 2, '/img/catalogue/poster_1004.png', '/shop/item/503', '_blank', '한정판 엽서 세트 예약', '예약 판매'],
+  [
+    'MS',
+    1,
+    '/img/catalogue/poster_1001.png',
+    '/shop/event/2',
+    '_blank',
+    '신작 아크릴 스탠드 입고',
+    '신상품 안내',
+  ],
+  [
+    'MS',
+    2,
+    '/img/catalogue/poster_1004.png',
+    '/shop/item/503',
+    '_blank',
+    '한정판 엽서 세트 예약',
+    '예약 판매',
+  ],
   ['MS', 3, '/img/catalogue/poster_1008.png', '/items/1008', '_self', '작품 페이지에서 만나요', '앱 안내'],
 ] as const;
 
@@ -51,7 +67,9 @@ export function seed(db: Db): void {
   const ban = db.prepare(`INSERT INTO shop_banners
     (pageCode, sort, bannerFile, LinkURL, Linktarget, title, subTitle) VALUES (?, ?, ?, ?, ?, ?, ?)`);
   for (const b of SHOP_BANNERS) ban.run(...b);
-  const good = db.prepare('INSERT INTO shop_goods (goodSerial, goodTitle, img, dcPrice, popular) VALUES (?, ?, ?, ?, ?)');
+  const good = db.prepare(
+    'INSERT INTO shop_goods (goodSerial, goodTitle, img, dcPrice, popular) VALUES (?, ?, ?, ?, ?)',
+  );
   for (const g of SHOP_GOODS) good.run(...g);
 }
 
@@ -79,8 +97,12 @@ export function register(api: ApiRegistrar, db: Db): void {
     WHERE pageCode = ? ORDER BY sort, id`);
   const popular = db.prepare(`SELECT goodSerial, goodTitle, img, dcPrice FROM shop_goods
     WHERE popular IS NOT NULL ORDER BY popular, goodSerial`);
-  const goodOf = db.prepare('SELECT goodSerial, goodTitle, img, dcPrice FROM shop_goods WHERE goodSerial = ?');
-  const allGoods = db.prepare('SELECT goodSerial, goodTitle, img, dcPrice FROM shop_goods ORDER BY goodSerial');
+  const goodOf = db.prepare(
+    'SELECT goodSerial, goodTitle, img, dcPrice FROM shop_goods WHERE goodSerial = ?',
+  );
+  const allGoods = db.prepare(
+    'SELECT goodSerial, goodTitle, img, dcPrice FROM shop_goods ORDER BY goodSerial',
+  );
 
   api.post('shoppingBanner', (fields, ctx) => {
     const pageCode = text(fields, 'pageCode');
@@ -111,7 +133,10 @@ export function register(api: ApiRegistrar, db: Db): void {
     html(reply, g ? 200 : 404);
     return reply.send(
       g
-        ? page(g.goodTitle, `<img src="${escapeHtml(g.img)}" alt="" width="160"><h2>${escapeHtml(g.goodTitle)}</h2><p>${g.dcPrice.toLocaleString('ko-KR')}원</p>`)
+        ? page(
+            g.goodTitle,
+            `<img src="${escapeHtml(g.img)}" alt="" width="160"><h2>${escapeHtml(g.goodTitle)}</h2><p>${g.dcPrice.toLocaleString('ko-KR')}원</p>`,
+          )
         : page('TOVALIN SHOP', '<p>상품이 없습니다.</p>'),
     );
   });
@@ -119,12 +144,16 @@ export function register(api: ApiRegistrar, db: Db): void {
   for (const [kind, name] of Object.entries(SHOP_LISTS))
     api.app.get(`/shop/list/${kind}`, async (_request, reply) => {
       html(reply, 200);
-      return reply.send(page(name, `<h2>${name}</h2><ul>${(allGoods.all() as GoodRow[]).map(item).join('')}</ul>`));
+      return reply.send(
+        page(name, `<h2>${name}</h2><ul>${(allGoods.all() as GoodRow[]).map(item).join('')}</ul>`),
+      );
     });
 
   api.app.get('/shop/event/:n', async (request, reply) => {
     html(reply, 200);
     const n = escapeHtml((request.params as { n: string }).n);
-    return reply.send(page('기획전', `<h2>기획전 ${n}</h2><ul>${(allGoods.all() as GoodRow[]).map(item).join('')}</ul>`));
+    return reply.send(
+      page('기획전', `<h2>기획전 ${n}</h2><ul>${(allGoods.all() as GoodRow[]).map(item).join('')}</ul>`),
+    );
   });
 }

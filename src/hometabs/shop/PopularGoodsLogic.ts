@@ -42,7 +42,10 @@ export class PopularGoodsLogic extends FontedStripLogic<PopularGoodsState> {
   _goItem = (goodSerial: unknown): void => {
     const serial = shownText(goodSerial);
     if (serial === '') return;
-    openInBrowser(this.env.services.browser, `${this.env.settings.shopUrl}/item/${encodeURIComponent(serial)}`);
+    openInBrowser(
+      this.env.services.browser,
+      `${this.env.settings.shopUrl}/item/${encodeURIComponent(serial)}`,
+    );
   };
 }
 

@@ -31,7 +31,10 @@ describe('ShopBannerList', () => {
     [3, 2],
   ])('%i rows draw %i dividing lines, none after the last', async (n, lines) => {
     await draw(<ShopBannerList />, {
-      shoppingBanner: envelope(0, Array.from({ length: n }, (_, i) => row(i))),
+      shoppingBanner: envelope(
+        0,
+        Array.from({ length: n }, (_, i) => row(i)),
+      ),
     });
     expect(screen.getByText('부제 0')).toBeTruthy();
     expect(screen.getByText('제목 0')).toBeTruthy();
@@ -58,10 +61,7 @@ describe('ShopBannerList', () => {
 describe('ShopBanner', () => {
   test('one mark per banner, the first lit; a press on a "_self" page opens the app', async () => {
     const env = await draw(<ShopBanner />, {
-      shoppingBanner: envelope(0, [
-        { ...row(1, '_self'), LinkURL: 'https://web.test/items/1001' },
-        row(2),
-      ]),
+      shoppingBanner: envelope(0, [{ ...row(1, '_self'), LinkURL: 'https://web.test/items/1001' }, row(2)]),
     });
     expect(screen.getByTestId('BannerIndicator.0').props['aria-selected']).toBe(true);
     expect(screen.getByTestId('BannerIndicator.1').props['aria-selected']).toBe(false);

@@ -102,9 +102,17 @@ describe('the carousel', () => {
 describe('a list row', () => {
   test.each([
     ['_self does nothing', { LinkURL: 'https://web.test/items/1001', Linktarget: '_self' }, []],
-    ['another target opens the browser', { LinkURL: 'https://shop.test/e/2', Linktarget: '_blank' }, ['https://shop.test/e/2']],
+    [
+      'another target opens the browser',
+      { LinkURL: 'https://shop.test/e/2', Linktarget: '_blank' },
+      ['https://shop.test/e/2'],
+    ],
     ['a missing target opens the browser', { LinkURL: 'http://shop.test/e/3' }, ['http://shop.test/e/3']],
-    ['a link that is no web address is dropped', { LinkURL: 'javascript:alert(1)', Linktarget: '_blank' }, []],
+    [
+      'a link that is no web address is dropped',
+      { LinkURL: 'javascript:alert(1)', Linktarget: '_blank' },
+      [],
+    ],
     ['a relative link is dropped', { LinkURL: '/event/4', Linktarget: '_blank' }, []],
   ])('%s', async (_n, row, browser) => {
     const env = makeTestEnv();
