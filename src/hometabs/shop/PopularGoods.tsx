@@ -1,0 +1,4 @@
+// Placeholder until the shop components land: draws nothing.
+export function PopularGoods() {
+  return null;
+}
