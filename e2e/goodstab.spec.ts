@@ -58,6 +58,10 @@ test('a member sees the balance and card count in GOODS, and the barcode page sh
   expect(decodeCode128(modules.join(''))).toBe('TVL1000017');
 
   await page.getByTestId('GoodsTab.close').click();
-  await runUntil(page, async () => (await page.getByTestId('GoodsTab.barcodePage').count()) === 0, 'the page to close');
+  await runUntil(
+    page,
+    async () => (await page.getByTestId('GoodsTab.barcodePage').count()) === 0,
+    'the page to close',
+  );
   await expect(page.getByTestId('GoodsTab.balance')).toBeVisible();
 });

@@ -18,7 +18,8 @@ export const SEED_CARDS = [
 ];
 
 export function seed(db: Db): void {
-  const insert = db.prepare(`INSERT INTO member_cash_cards (userid, barcode, cardCount, chuchonCode, monthFree)
+  const insert =
+    db.prepare(`INSERT INTO member_cash_cards (userid, barcode, cardCount, chuchonCode, monthFree)
     VALUES (@userid, @barcode, @cardCount, @chuchonCode, @monthFree)`);
   for (const row of SEED_CARDS) insert.run(row);
 }

@@ -38,7 +38,14 @@ writePictures(path.join(__dirname, '..', '..', 'assets', 'img'), {
       [boxOutline(6, 6, 744, 144, 8, 3), FAINT],
     ],
   ],
-  ico_reset: [42, 42, [[ring(21, 21, 15, 4), WHITE], [stroke([30, 4, 36, 12, 27, 14], 4), WHITE]]],
+  ico_reset: [
+    42,
+    42,
+    [
+      [ring(21, 21, 15, 4), WHITE],
+      [stroke([30, 4, 36, 12, 27, 14], 4), WHITE],
+    ],
+  ],
   barcode_img: [
     240,
     129,

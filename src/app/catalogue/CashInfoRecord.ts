@@ -1,6 +1,5 @@
 // The member's cash status as `/cashInfo` returns it (listData[0]), for every reader of the app.
-import type { ServerClient } from '../server/ServerClient';
-import type { ReplyHead } from '../server/ServerClient';
+import type { ReplyHead, ServerClient } from '../server/ServerClient';
 
 export interface CashInfoRecord {
   /** Whole won, a number or a digit text. */
@@ -15,7 +14,10 @@ export interface CashInfoRecord {
 }
 
 /** Posts `/cashInfo` for this user id (the empty text of a guest included) and hands back the raw reply. */
-export function postCashInfo(server: Pick<ServerClient, 'post'>, loginId: string): Promise<ReplyHead | undefined> {
+export function postCashInfo(
+  server: Pick<ServerClient, 'post'>,
+  loginId: string,
+): Promise<ReplyHead | undefined> {
   return server.post('cashInfo', { userid: loginId });
 }
 

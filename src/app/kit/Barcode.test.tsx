@@ -27,7 +27,9 @@ test('the drawing is as wide as its modules times the module width, one rect per
   const svg = tree.getByTestId('Barcode');
   expect(svg.props.width).toBe(modules.length * 3);
   expect(svg.props.height).toBe(140);
-  expect(tree.UNSAFE_root.findAll((n) => n.props.fill === '#000000' && typeof n.type !== 'string')).toHaveLength(
-    barRuns(modules).length,
+  const bars = tree.UNSAFE_root.findAll(
+    (n: { props: { fill?: string }; type: unknown }) =>
+      n.props.fill === '#000000' && typeof n.type !== 'string',
   );
+  expect(bars).toHaveLength(barRuns(modules).length);
 });

@@ -19,7 +19,14 @@ export function Barcode({ value, moduleWidth = 3, height = 140, testID = 'Barcod
     <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} testID={testID}>
       <Rect x={0} y={0} width={width} height={height} fill="#ffffff" />
       {barRuns(modules).map((r) => (
-        <Rect key={r.x} x={r.x * moduleWidth} y={0} width={r.w * moduleWidth} height={height} fill="#000000" />
+        <Rect
+          key={r.x}
+          x={r.x * moduleWidth}
+          y={0}
+          width={r.w * moduleWidth}
+          height={height}
+          fill="#000000"
+        />
       ))}
     </Svg>
   );

@@ -45,13 +45,23 @@ function GoodsTabView(props: Wrapped<TabBodyProps>) {
               <Image source={RESET} style={styles.reset} />
             </Pressable>
             <View style={[styles.line, styles.second]}>
-              <Pressable onPress={logic._myPay} hitSlop={BUTTON_SLOP} style={styles.small} testID="GoodsTab.myPay">
+              <Pressable
+                onPress={logic._myPay}
+                hitSlop={BUTTON_SLOP}
+                style={styles.small}
+                testID="GoodsTab.myPay"
+              >
                 <Text style={[styles.smallLabel, medium]}>나의 캐시</Text>
               </Pressable>
               <Text style={[styles.amount, bold]} testID="GoodsTab.balance">
                 {band.cash}
               </Text>
-              <Pressable onPress={logic._myCard} hitSlop={BUTTON_SLOP} style={styles.small} testID="GoodsTab.myCard">
+              <Pressable
+                onPress={logic._myCard}
+                hitSlop={BUTTON_SLOP}
+                style={styles.small}
+                testID="GoodsTab.myCard"
+              >
                 <Text style={[styles.smallLabel, medium]}>내카드</Text>
               </Pressable>
               <Text style={[styles.amount, bold]} testID="GoodsTab.cards">
@@ -97,7 +107,12 @@ function GoodsTabView(props: Wrapped<TabBodyProps>) {
           </Pressable>
           <Image source={LOGO} style={styles.logo} />
           <View style={styles.code}>
-            <Barcode value={barcodeValue(state.cashData)} moduleWidth={3} height={140} testID="GoodsTab.code" />
+            <Barcode
+              value={barcodeValue(state.cashData)}
+              moduleWidth={3}
+              height={140}
+              testID="GoodsTab.code"
+            />
           </View>
         </View>
       </Modal>
