@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Rect } from 'react-native-svg';
 import { barRuns, code128Modules } from './barcodeBars';
+import { colors } from './theme';
 
 export interface BarcodeProps {
   value: unknown;
@@ -17,7 +18,7 @@ export function Barcode({ value, moduleWidth = 3, height = 140, testID = 'Barcod
   const width = modules.length * moduleWidth;
   return (
     <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} testID={testID}>
-      <Rect x={0} y={0} width={width} height={height} fill="#ffffff" />
+      <Rect x={0} y={0} width={width} height={height} fill={colors.white} />
       {barRuns(modules).map((r) => (
         <Rect
           key={r.x}
@@ -25,7 +26,7 @@ export function Barcode({ value, moduleWidth = 3, height = 140, testID = 'Barcod
           y={0}
           width={r.w * moduleWidth}
           height={height}
-          fill="#000000"
+          fill={colors.black}
         />
       ))}
     </Svg>
