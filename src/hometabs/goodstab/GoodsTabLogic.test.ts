@@ -126,8 +126,10 @@ test.each([
   void tab[step]();
   expect(tab.state.barcodeShow).toBe(before);
   tab.close();
+  const setState = jest.spyOn(tab, 'setState');
   done();
   await flush();
+  expect(setState).not.toHaveBeenCalled();
   expect(tab.state.barcodeShow).toBe(before);
 });
 
