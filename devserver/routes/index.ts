@@ -8,6 +8,7 @@ import * as hometab from './hometab';
 import * as vodtab from './vodtab';
 import * as live from './live';
 import * as livetab from './livetab';
+import * as goods from './goods';
 import * as member from './member';
 import * as catalogue from './catalogue';
 import * as episodes from './episodes';
@@ -39,6 +40,7 @@ export const routeModules: RouteModule[] = [
   playback,
   live,
   livetab,
+  goods,
   downloads,
   shop,
 ];

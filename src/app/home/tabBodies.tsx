@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { GoodsTab } from '@/hometabs/goodstab/GoodsTab';
 import { HomeTab } from '@/hometabs/hometab/HomeTab';
 import { LiveTab } from '@/hometabs/livetab/LiveTab';
 import { VodTab } from '@/hometabs/vodtab/VodTab';
@@ -9,4 +10,5 @@ export const tabBodies: Partial<Record<number, ComponentType<TabBodyProps>>> = {
   0: HomeTab,
   1: LiveTab,
   2: VodTab,
+  3: GoodsTab,
 };
