@@ -34,9 +34,13 @@ test('a member sees the balance and card count in GOODS, and the barcode page sh
   await page.clock.runFor(300);
   await expect(page.getByTestId('GoodsTab')).toBeVisible();
   await expect(page.getByTestId('GoodsTab.pass')).toHaveCount(0);
+  // member1 starts with 5,000 cash; journeys before this one may have spent some on the shared stand-in
+  const reply = await page.request.post('/api/cashInfo', { data: { params: { userid: ID } } });
+  const [{ listData }] = (await reply.json()) as [{ listData: [{ cash: number }] }];
+  const balance = `${listData[0].cash.toLocaleString('en-US')} CASH`;
   await runUntil(
     page,
-    async () => (await page.getByTestId('GoodsTab.balance').textContent()) === '5,000 CASH',
+    async () => (await page.getByTestId('GoodsTab.balance').textContent()) === balance,
     'the balance',
   );
   await expect(page.getByTestId('GoodsTab.cards')).toHaveText('2개');
