@@ -29,14 +29,7 @@ function SameTimeStripView(_p: Wrapped<object>) {
         <HStrip
           rows={state.contentList}
           maxToRenderPerBatch={6}
-          renderCard={(row: ContentRecord | null) => (
-            <PosterItem
-              title={row?.title}
-              contentSerial={row?.contentSerial}
-              img={row?.img1}
-              restrictionCode={row?.restrictionCode}
-            />
-          )}
+          renderCard={posterCard}
           testID="SameTimeStrip"
         />
       </View>
@@ -44,25 +37,32 @@ function SameTimeStripView(_p: Wrapped<object>) {
   );
 }
 
+/** A title row's poster card in a strip. */
+export const posterCard = (row: ContentRecord | null) => (
+  <PosterItem
+    title={row?.title}
+    contentSerial={row?.contentSerial}
+    img={row?.img1}
+    restrictionCode={row?.restrictionCode}
+  />
+);
+
+/** A title row's ranked card in a strip, numbered from 1. */
+export const rankCard = (row: ContentRecord | null, i: number) => (
+  <RankItem
+    title={row?.title}
+    contentSerial={row?.contentSerial}
+    img={row?.img1}
+    restrictionCode={row?.restrictionCode}
+    num={i + 1}
+  />
+);
+
 /** This month's top titles as ranked cards. */
 function MonthTopStripView(_p: Wrapped<object>) {
   const env = useAppEnv();
   const [state] = useLogic(() => new MonthTopStripLogic(env));
-  return (
-    <HStrip
-      rows={state.contentList}
-      renderCard={(row: ContentRecord | null, i) => (
-        <RankItem
-          title={row?.title}
-          contentSerial={row?.contentSerial}
-          img={row?.img1}
-          restrictionCode={row?.restrictionCode}
-          num={i + 1}
-        />
-      )}
-      testID="MonthTopStrip"
-    />
-  );
+  return <HStrip rows={state.contentList} renderCard={rankCard} testID="MonthTopStrip" />;
 }
 
 export const SameTimeStrip = tovalinContext<object>(SameTimeStripView);

@@ -9,7 +9,7 @@ import { PosterItem } from '@/app/catalogue/PosterItem';
 import { openPoster } from '@/app/catalogue/PosterItemLogic';
 import { sameCodeLabel } from '../strips/cards';
 import { HStrip } from '../strips/HStrip';
-import { RankItem } from '../strips/RankItem';
+import { posterCard, rankCard } from '../strips/TitleStrips';
 import { SameTimeStripLogic } from '../strips/stripLogic';
 import { SameGenreStripLogic, sameGenreTitle, YearTopStripLogic, ZzimStripLogic } from './vodStripLogic';
 
@@ -95,18 +95,7 @@ function SameGenreStripView({ childProps: p }: Wrapped<{ contentSerial?: unknown
         <Text style={[styles.white, bold]}>와 비슷한작품</Text>
       </View>
       <View style={[styles.genreBox, { width: W }]}>
-        <HStrip
-          rows={state.contentList}
-          renderCard={(row: ContentRecord | null) => (
-            <PosterItem
-              title={row?.title}
-              contentSerial={row?.contentSerial}
-              img={row?.img1}
-              restrictionCode={row?.restrictionCode}
-            />
-          )}
-          testID="SameGenreStrip.list"
-        />
+        <HStrip rows={state.contentList} renderCard={posterCard} testID="SameGenreStrip.list" />
       </View>
     </View>
   );
@@ -116,21 +105,7 @@ function SameGenreStripView({ childProps: p }: Wrapped<{ contentSerial?: unknown
 function YearTopStripView(_p: Wrapped<object>) {
   const env = useAppEnv();
   const [state] = useLogic(() => new YearTopStripLogic(env));
-  return (
-    <HStrip
-      rows={state.contentList}
-      renderCard={(row: ContentRecord | null, i) => (
-        <RankItem
-          title={row?.title}
-          contentSerial={row?.contentSerial}
-          img={row?.img1}
-          restrictionCode={row?.restrictionCode}
-          num={i + 1}
-        />
-      )}
-      testID="YearTopStrip"
-    />
-  );
+  return <HStrip rows={state.contentList} renderCard={rankCard} testID="YearTopStrip" />;
 }
 
 export const ZzimStrip = tovalinContext<object>(ZzimStripView);
