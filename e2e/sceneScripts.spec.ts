@@ -13,7 +13,7 @@ const HEADER_PROBE = `
 })();
 `;
 
-const featureScripts = /\/(appScript|playbackScript)-[0-9a-f]+\.js$/;
+const featureScripts = /\/[a-z]+Script-[0-9a-f]+\.js$/;
 
 test("the scenes' scripts are fetched after Home is drawn, and a scene opens at once from them", async ({
   page,

@@ -1,6 +1,8 @@
 // The root's scene table: every feature folder's table, joined. A new scene goes into its feature's
 // table (its params into the param list there); a new feature folder's table joins `featureTables`.
+import { browseScenes } from '../browse/browseScenes';
 import { hometabsScenes } from '../hometabs/hometabsScenes';
+import { paymentsScenes } from '../payments/paymentsScenes';
 import { playbackScenes } from '../playback/playbackScenes';
 import { appScenes } from './appScenes';
 import { sceneKeys, type SceneKey } from './router/sceneKeys';
@@ -10,7 +12,13 @@ import type { SceneEntry, SceneTable } from './sceneTable';
 export { loadDeferred } from './appScenes';
 
 /** Every feature's table, in the order the root joins them. */
-export const featureTables: readonly SceneTable[] = [appScenes, playbackScenes, hometabsScenes];
+export const featureTables: readonly SceneTable[] = [
+  appScenes,
+  playbackScenes,
+  hometabsScenes,
+  browseScenes,
+  paymentsScenes,
+];
 
 /** The scenes in the app so far, by key; the router ignores other keys. */
 export const scenes: SceneTable = Object.assign({}, ...featureTables);
