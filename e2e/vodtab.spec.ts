@@ -51,7 +51,7 @@ test('a wish made on a title shows in the VOD tab’s wished strip, under the si
   const grid = page.getByTestId('SameTimeGrid');
   await expect(grid.getByTestId('SameTimeGrid.code')).toHaveText('2025.01');
   await expect(grid.getByTestId('SameTimeGrid.1004')).toBeVisible();
-  await expect(grid.getByTestId('SameTimeGrid.1008').getByTestId('SameTimeGrid.cash')).toBeVisible();
+  await expect(grid.getByTestId('SameTimeGrid.1008').getByTestId('SameTimeGrid.1008.cash')).toBeVisible();
 
   const wished = page.getByTestId('VodTab.zzim');
   await wished.scrollIntoViewIfNeeded();

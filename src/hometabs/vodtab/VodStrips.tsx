@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
 import { shownText, textFields } from '@/app/core/format';
 import { useLogic } from '@/app/core/useLogic';
 import { colors, fontOf, textSize } from '@/app/kit/theme';
-import { isCashOnly, type ContentRecord } from '@/app/catalogue/ContentRecord';
+import type { ContentRecord } from '@/app/catalogue/ContentRecord';
+import { TitleGridCell } from '@/app/catalogue/TitleGridCell';
 import { PosterItem } from '@/app/catalogue/PosterItem';
 import { openPoster } from '@/app/catalogue/PosterItemLogic';
 import { sameCodeLabel } from '../strips/cards';
@@ -47,34 +48,18 @@ function SameTimeGridView(_p: Wrapped<object>) {
         <Text style={[styles.white, bold]}>한일동시방영작</Text>
       </View>
       <View style={styles.grid}>
-        {(state.contentList ?? []).map((raw, i) => {
-          const row = textFields(raw);
-          const img = typeof row.img1 === 'string' && row.img1 ? row.img1 : undefined;
-          return (
-            <Pressable
-              key={i}
-              style={[styles.cell, { width: cell.width, height: cell.pictureHeight + 60 }]}
-              onPress={() => openPoster(env.router, row.contentSerial)}
-              accessibilityRole="button"
-              testID={`SameTimeGrid.${shownText(row.contentSerial)}`}
-            >
-              <Image
-                source={img ? { uri: img } : undefined}
-                style={[styles.cellPicture, { width: cell.width, height: cell.pictureHeight }]}
-              />
-              <Text style={styles.cellTitle} numberOfLines={3} ellipsizeMode="tail">
-                {shownText(row.title)}
-              </Text>
-              {isCashOnly(row.cashOnly) ? (
-                <Image
-                  source={require('../../../assets/img/ico_cash.png')}
-                  style={styles.cash}
-                  testID="SameTimeGrid.cash"
-                />
-              ) : null}
-            </Pressable>
-          );
-        })}
+        {(state.contentList ?? []).map((row, i) => (
+          <TitleGridCell
+            key={i}
+            row={row}
+            width={cell.width}
+            posterHeight={cell.pictureHeight}
+            titleRoom={60}
+            style={styles.cell}
+            onPress={(serial) => openPoster(env.router, serial)}
+            testID={`SameTimeGrid.${shownText(textFields(row).contentSerial)}`}
+          />
+        ))}
       </View>
     </View>
   );
@@ -119,9 +104,6 @@ const styles = StyleSheet.create({
   gridHeader: { flexDirection: 'row', paddingHorizontal: 15 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 5, marginLeft: 20 },
   cell: { margin: 2 },
-  cellPicture: { borderRadius: 5, backgroundColor: colors.grey1a },
-  cellTitle: { marginTop: 5, color: colors.white, fontSize: textSize.fine, lineHeight: 13 },
-  cash: { position: 'absolute', left: 0, bottom: 48, width: 60, height: 20 },
   genreHeader: { flexDirection: 'row', marginLeft: 20, marginTop: 10 },
   genreBox: { height: 185, marginTop: 10, marginLeft: 20 },
 });

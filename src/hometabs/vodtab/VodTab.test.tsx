@@ -116,8 +116,8 @@ test('marks: none on wished cards, the adult mark in the same-genre strip, the c
   const genre = within(screen.getByTestId('SameGenreStrip')).getByTestId('PosterItem.1008');
   expect(within(genre).getByTestId('PosterItem.adult')).toBeTruthy();
   expect(within(genre).queryByTestId('PosterItem.cash')).toBeNull();
-  expect(within(screen.getByTestId('SameTimeGrid.1008')).getByTestId('SameTimeGrid.cash')).toBeTruthy();
-  expect(within(screen.getByTestId('SameTimeGrid.1004')).queryByTestId('SameTimeGrid.cash')).toBeNull();
+  expect(within(screen.getByTestId('SameTimeGrid.1008')).getByTestId('SameTimeGrid.1008.cash')).toBeTruthy();
+  expect(within(screen.getByTestId('SameTimeGrid.1004')).queryByTestId('SameTimeGrid.1004.cash')).toBeNull();
 });
 
 test('headers: the grid’s quarter, the match’s title, last year from the phone’s clock', async () => {
