@@ -33,13 +33,6 @@ const params = <P>(): P => undefined as P;
 
 /** The keys no feature's table builds yet, each with its params as their openers hand them. */
 export const pendingScenes = {
-  StillCut: params<{
-    /** The picture shown first, counted from 0. */
-    index?: number;
-    /** The title's still rows, each with its picture address `photo`. */
-    stillList?: readonly unknown[];
-  }>(),
-  Search: params<undefined>(),
   Category: params<SearchCodeParams>(),
   TagSearch: params<SearchCodeParams>(),
   Theme: params<undefined>(),

@@ -55,6 +55,8 @@ export interface OrientationPort {
   unlock(): Promise<void>;
   /** The screen's current orientation. */
   current(): Promise<OrientationValue>;
+  /** Calls fn each time the screen turns; ask current() for where it now stands. */
+  addChangeListener(fn: () => void): Unsubscribe;
 }
 
 export interface StatusBarPort {

@@ -67,6 +67,10 @@ export function createServices(): Services {
         const o = await ScreenOrientation.getOrientationAsync();
         return o >= 1 && o <= 4 ? (o as OrientationValue) : 0;
       },
+      addChangeListener(fn) {
+        const sub = ScreenOrientation.addOrientationChangeListener(() => fn());
+        return () => ScreenOrientation.removeOrientationChangeListener(sub);
+      },
     },
     statusBar: { setHidden: (h, fade) => setStatusBarHidden(h, fade ? 'fade' : 'none') },
     alert: {

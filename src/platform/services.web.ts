@@ -16,7 +16,13 @@ function notificationPermission(): PermissionStatus {
   return N.permission === 'granted' ? 'granted' : N.permission === 'denied' ? 'denied' : 'undetermined';
 }
 
-type LockableOrientation = { type?: string; lock?: (o: string) => Promise<void>; unlock?: () => void };
+type LockableOrientation = {
+  type?: string;
+  lock?: (o: string) => Promise<void>;
+  unlock?: () => void;
+  addEventListener?: (event: 'change', fn: () => void) => void;
+  removeEventListener?: (event: 'change', fn: () => void) => void;
+};
 
 function screenOrientation(): LockableOrientation | undefined {
   return (globalThis as { screen?: { orientation?: LockableOrientation } }).screen?.orientation;
@@ -87,6 +93,15 @@ export function createServices(): Services {
       },
       async current() {
         return webOrientations[screenOrientation()?.type ?? ''] ?? 0;
+      },
+      addChangeListener(fn) {
+        const o = screenOrientation();
+        const listener = () => fn();
+        if (o?.addEventListener) {
+          o.addEventListener('change', listener);
+          return () => o.removeEventListener?.('change', listener);
+        }
+        return () => undefined;
       },
     },
     statusBar: { setHidden: () => undefined },

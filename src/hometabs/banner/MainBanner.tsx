@@ -6,7 +6,7 @@ import { CachedImage } from '@/app/kit/cachedImage/CachedImage';
 import { colors, fontOf, textSize } from '@/app/kit/theme';
 import { BannerIndicator } from './BannerIndicator';
 import { bannerComment } from './bannerText';
-import { LoopCarousel } from './LoopCarousel';
+import { LoopCarousel } from '@/app/kit/carousel/LoopCarousel';
 import { MainBannerLogic, type RollingBannerRecord } from './MainBannerLogic';
 
 export interface MainBannerProps {

@@ -2,7 +2,8 @@
 import type { LogicCases } from '../../../test/cases';
 import { envelope } from '../../../test/scriptedServer';
 import { advance } from '../../../test/timers';
-import { AUTOPLAY_DELAY_MS, AUTOPLAY_INTERVAL_MS, MainBannerLogic } from './MainBannerLogic';
+import { AUTOPLAY_DELAY_MS, AUTOPLAY_INTERVAL_MS } from '@/app/kit/carousel/AutoTurn';
+import { MainBannerLogic } from './MainBannerLogic';
 
 const BANNERS = [1, 2, 3].map((i) => ({
   idx: i,

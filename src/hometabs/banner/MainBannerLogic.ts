@@ -1,6 +1,7 @@
 import type { Clock } from '@/app/core/clock';
-import { LogicBase, type TimerHandle } from '@/app/core/LogicBase';
+import { LogicBase } from '@/app/core/LogicBase';
 import type { AppEnv } from '@/app/env';
+import { AutoTurn } from '@/app/kit/carousel/AutoTurn';
 import { fontsReady, loadAppFonts } from '@/app/kit/fonts';
 import { reportBannerClick, reportBannerView } from './bannerTracking';
 import { openBannerLink } from './openBannerLink';
@@ -26,9 +27,6 @@ export interface MainBannerState {
   loadFont: boolean;
 }
 
-export const AUTOPLAY_DELAY_MS = 2000;
-export const AUTOPLAY_INTERVAL_MS = 4000;
-
 function asRow(v: unknown): RollingBannerRecord | undefined {
   return v !== null && typeof v === 'object' ? (v as RollingBannerRecord) : undefined;
 }
@@ -40,7 +38,11 @@ function asRow(v: unknown): RollingBannerRecord | undefined {
  */
 export class MainBannerLogic extends LogicBase<MainBannerState> {
   readonly banners: readonly unknown[];
-  private turning: TimerHandle | undefined;
+  private readonly turning = new AutoTurn(this, {
+    count: () => this.banners.length,
+    current: () => this.state.currentIndex,
+    show: (n) => this._onSnapToItem(n),
+  });
 
   constructor(
     private readonly env: AppEnv,
@@ -54,7 +56,7 @@ export class MainBannerLogic extends LogicBase<MainBannerState> {
   protected onOpen(): void {
     void this._onLoadFont();
     this.banners.forEach((_, i) => void this._measure(i));
-    this.turning = this.after(AUTOPLAY_DELAY_MS, () => this.startTurning());
+    this.turning.start();
   }
 
   async _onLoadFont(): Promise<void> {
@@ -78,14 +80,6 @@ export class MainBannerLogic extends LogicBase<MainBannerState> {
     }
   }
 
-  // A single banner has nowhere to turn to.
-  private startTurning(): void {
-    if (this.banners.length < 2) return;
-    this.turning = this.every(AUTOPLAY_INTERVAL_MS, () =>
-      this._onSnapToItem((this.state.currentIndex + 1) % this.banners.length),
-    );
-  }
-
   /** The carousel has a new banner on show. */
   _onSnapToItem = (n: number): void => {
     if (!this._isMounted) return;
@@ -95,11 +89,7 @@ export class MainBannerLogic extends LogicBase<MainBannerState> {
 
   /** A swipe by one banner either way; the turning starts its interval over. */
   _onSwipe = (step: 1 | -1): void => {
-    const n = this.banners.length;
-    if (!this._isMounted || n < 2) return;
-    this.turning?.cancel();
-    this._onSnapToItem((this.state.currentIndex + step + n) % n);
-    this.startTurning();
+    if (this._isMounted) this.turning.swipe(step);
   };
 
   async _bannerView(n: number): Promise<void> {

@@ -4,7 +4,8 @@ import { advance, flush, useFakeTimers } from '../../../test/timers';
 import { resetFontsForTest } from '@/app/kit/fonts';
 import { bannerComment, indicatorLit, indicatorShown } from './bannerText';
 import { reportBannerClick, reportBannerView, reportsClick, reportsView } from './bannerTracking';
-import { AUTOPLAY_DELAY_MS, AUTOPLAY_INTERVAL_MS, MainBannerLogic } from './MainBannerLogic';
+import { AUTOPLAY_DELAY_MS, AUTOPLAY_INTERVAL_MS } from '@/app/kit/carousel/AutoTurn';
+import { MainBannerLogic } from './MainBannerLogic';
 import { openBannerLink } from './openBannerLink';
 
 beforeEach(useFakeTimers);

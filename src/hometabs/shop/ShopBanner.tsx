@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
 import { useLogic } from '@/app/core/useLogic';
 import { BannerIndicator } from '../banner/BannerIndicator';
-import { LoopCarousel } from '../banner/LoopCarousel';
+import { LoopCarousel } from '@/app/kit/carousel/LoopCarousel';
 import { ShopBannerLogic } from './ShopBannerLogic';
 import { asBannerRow } from './ShopBannerRecord';
 

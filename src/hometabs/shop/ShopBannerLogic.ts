@@ -1,8 +1,9 @@
 // The GOODS tab's shop banners: the self-turning carousel ("MA") and the list of rows ("MS"). Each
 // asks once when shown; neither counts views or clicks.
 import type { Clock } from '@/app/core/clock';
-import { LogicBase, type TimerHandle } from '@/app/core/LogicBase';
+import { LogicBase } from '@/app/core/LogicBase';
 import type { AppEnv } from '@/app/env';
+import { AutoTurn } from '@/app/kit/carousel/AutoTurn';
 import { fontsReady, loadAppFonts } from '@/app/kit/fonts';
 import { openBannerLink, openInBrowser } from '../banner/openBannerLink';
 import {
@@ -14,8 +15,6 @@ import {
   type ShopBannerRecord,
 } from './ShopBannerRecord';
 
-export const AUTOPLAY_DELAY_MS = 2000;
-export const AUTOPLAY_INTERVAL_MS = 4000;
 
 export interface ShopBannerListState {
   /** The rows of the good reply; absent until then. */
@@ -81,7 +80,11 @@ export interface ShopBannerState extends ShopBannerListState {
 
 /** The shop's rolling banners: turns every 4000 ms from 2000 ms after its rows arrive. */
 export class ShopBannerLogic extends ShopBannerSource<ShopBannerState> {
-  private turning: TimerHandle | undefined;
+  private readonly turning = new AutoTurn(this, {
+    count: () => this.state.bannerList?.length ?? 0,
+    current: () => this.state.currentIndex,
+    show: (n) => this._onSnapToItem(n),
+  });
 
   constructor(env: AppEnv, clock?: Clock) {
     super(env, CAROUSEL_PAGE_CODE, { currentIndex: 0, ratios: [] }, clock);
@@ -89,8 +92,7 @@ export class ShopBannerLogic extends ShopBannerSource<ShopBannerState> {
 
   protected loaded(rows: ShopBannerRecord[]): void {
     rows.forEach((_, i) => void this._measure(i));
-    this.turning?.cancel();
-    this.turning = this.after(AUTOPLAY_DELAY_MS, () => this.startTurning());
+    this.turning.start();
   }
 
   async _measure(i: number): Promise<void> {
@@ -109,17 +111,6 @@ export class ShopBannerLogic extends ShopBannerSource<ShopBannerState> {
     }
   }
 
-  private get count(): number {
-    return this.state.bannerList?.length ?? 0;
-  }
-
-  private startTurning(): void {
-    if (this.count < 2) return;
-    this.turning = this.every(AUTOPLAY_INTERVAL_MS, () =>
-      this._onSnapToItem((this.state.currentIndex + 1) % this.count),
-    );
-  }
-
   /** The carousel has a new page on show. */
   _onSnapToItem = (n: number): void => {
     if (this._isMounted) this.setState({ currentIndex: n });
@@ -127,11 +118,7 @@ export class ShopBannerLogic extends ShopBannerSource<ShopBannerState> {
 
   /** A swipe by one page either way; the turning starts its interval over. */
   _onSwipe = (step: 1 | -1): void => {
-    const n = this.count;
-    if (!this._isMounted || n < 2) return;
-    this.turning?.cancel();
-    this._onSnapToItem((this.state.currentIndex + step + n) % n);
-    this.startTurning();
+    if (this._isMounted) this.turning.swipe(step);
   };
 
   /** Opens the page's link by the banner link rule; no tracking. */

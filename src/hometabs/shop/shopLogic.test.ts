@@ -2,13 +2,8 @@ import { makeTestEnv, type TestEnv } from '../../../test/appEnv';
 import { envelope } from '../../../test/scriptedServer';
 import { advance, flush, useFakeTimers } from '../../../test/timers';
 import { goodsCells, PopularGoodsLogic } from './PopularGoodsLogic';
-import {
-  AUTOPLAY_DELAY_MS,
-  AUTOPLAY_INTERVAL_MS,
-  ShopBannerListLogic,
-  ShopBannerLogic,
-  shopRowClick,
-} from './ShopBannerLogic';
+import { AUTOPLAY_DELAY_MS, AUTOPLAY_INTERVAL_MS } from '@/app/kit/carousel/AutoTurn';
+import { ShopBannerListLogic, ShopBannerLogic, shopRowClick } from './ShopBannerLogic';
 
 beforeEach(useFakeTimers);
 afterEach(() => jest.useRealTimers());

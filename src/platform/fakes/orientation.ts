@@ -1,7 +1,9 @@
-// The screen orientation port's fake: records locks, refuses them on request.
+// The screen orientation port's fake: records locks, refuses them on request, turns on request.
 import type { OrientationLock, OrientationValue } from '../ports';
+import { Listeners, type HoldsRegistrations } from './registrations';
 
-export class FakeOrientation {
+export class FakeOrientation implements HoldsRegistrations {
+  private readonly changes = new Listeners<void>();
   locks: OrientationLock[] = [];
   unlocks = 0;
   /** What current() answers. */
@@ -17,5 +19,16 @@ export class FakeOrientation {
   }
   async current(): Promise<OrientationValue> {
     return this.orientation;
+  }
+  addChangeListener(fn: () => void): () => void {
+    return this.changes.add(fn);
+  }
+  /** The screen turns to o: current() answers it and the listeners hear of it. */
+  turn(o: OrientationValue): void {
+    this.orientation = o;
+    this.changes.emit();
+  }
+  registrations(): Record<string, number> {
+    return { listeners: this.changes.size };
   }
 }

@@ -201,6 +201,13 @@ export class PagedListLogic<
     else void this.fetchPage(1, false);
   };
 
+  /** Drops the rows and whatever is under way or waiting: no list until the next start. */
+  _drop = (): void => {
+    this.run++;
+    this.inFlight = undefined;
+    this.setState({ gotoPage: 1, list: undefined } as Partial<S>);
+  };
+
   /** Sends the request of page p; the screen's own form may override. */
   protected sendPage(request: PagedListRequest): Promise<ReplyHead | undefined> {
     if (this.paged.send) return this.paged.send(request);

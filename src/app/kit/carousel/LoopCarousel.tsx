@@ -33,9 +33,18 @@ export function LoopCarousel(props: LoopCarouselProps) {
   const shown = useRef(index);
   const startX = useRef(0);
 
+  const laidOutAt = useRef(width);
+
   useEffect(() => {
     const from = shown.current;
     shown.current = index;
+    // A new page width (the phone has turned): stand on the page at once.
+    if (laidOutAt.current !== width) {
+      laidOutAt.current = width;
+      offset.stopAnimation();
+      offset.setValue(-(index + 1) * width);
+      return;
+    }
     if (from === index) return;
     // Over the end: slide onto the copy beyond it, then stand on the real page.
     let slot = index;

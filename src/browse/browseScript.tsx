@@ -1,0 +1,4 @@
+// The browsing scenes: one script on the web build, fetched when one of them first opens or once
+// the app is idle on Home.
+export { Search } from './search/Search';
+export { StillCut } from './stillcut/StillCut';
