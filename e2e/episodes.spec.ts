@@ -27,10 +27,12 @@ async function logInAndOpenTitle(page: Page) {
   await page.getByTestId('Login.userid').fill('member1');
   await page.getByTestId('Login.password').fill('test1234');
   await page.getByTestId('Login.submit').click();
-  await expect.poll(async () => {
-    await page.clock.runFor(250);
-    return page.getByTestId('Login.submit').count();
-  }).toBe(0);
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(250);
+      return page.getByTestId('Login.submit').count();
+    })
+    .toBe(0);
   await page.getByTestId('HomeTab.sameTime').getByTestId('PosterItem.1001').click();
   await page.clock.runFor(2600);
   await expect(page.getByTestId('Detail.title')).toHaveText('별빛 정원의 기사');

@@ -20,7 +20,10 @@ const MEDIA = path.join(__dirname, '..', 'media', 'tovalintv', 'down');
 const STALL_MS = 30_000;
 
 /** The two download paths of an episode, under the file host (what `/donwloadCheck` answers). */
-export function downloadPaths(contentSerial: number, part: number): { download720: string; download1080: string } {
+export function downloadPaths(
+  contentSerial: number,
+  part: number,
+): { download720: string; download1080: string } {
   const stem = `tv${contentSerial}${String(part).padStart(2, '0')}`;
   return {
     download720: `${DOWNLOAD_PREFIX}${stem}_720.mp4`,

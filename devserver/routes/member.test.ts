@@ -6,7 +6,8 @@ beforeEach(async () => {
 });
 afterEach(() => svc.close());
 
-const head = async (name: string, fields?: Record<string, unknown>) => (await svc.post(name, fields)).json()[0];
+const head = async (name: string, fields?: Record<string, unknown>) =>
+  (await svc.post(name, fields)).json()[0];
 
 describe('member data', () => {
   it('answers a member row without any password, and code -1 for an unknown id', async () => {
@@ -68,7 +69,14 @@ describe('member data', () => {
     ["another member's nickname", { nicName: '애니러버' }, -2],
     ['a password of 3 characters', { password: 'abc' }, -3],
   ])('refuses a save for %s and keeps the row', async (_case, change, code) => {
-    const save = { userid: 'member1', nicName: '토발린', password: 'pass1234', mobile: '', email: '', ...change };
+    const save = {
+      userid: 'member1',
+      nicName: '토발린',
+      password: 'pass1234',
+      mobile: '',
+      email: '',
+      ...change,
+    };
     expect((await head('joinEditPost', save)).intReturn).toBe(code);
     expect((await head('joinEdit', { userid: 'member1' })).listData[0].mobile).toBe('010-1234-5678');
   });

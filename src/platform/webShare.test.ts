@@ -1,6 +1,10 @@
 import { webShare } from './webShare';
 
-const content = { title: '한일 동시 애니메이션 방영은 토발린', message: '제목 1화 무료 관람하기', url: 'http://web/share.asp?c=1' };
+const content = {
+  title: '한일 동시 애니메이션 방영은 토발린',
+  message: '제목 1화 무료 관람하기',
+  url: 'http://web/share.asp?c=1',
+};
 
 function setup(share?: (d: unknown) => Promise<void>, copies = true) {
   const copied: string[] = [];

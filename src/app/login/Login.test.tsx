@@ -54,7 +54,7 @@ test('pressing the button with empty fields shows the id message in the toast', 
   expect(screen.getByTestId('Login.toast')).toHaveTextContent('아아디를 입력해주세요');
 });
 
-describe('the opener\'s _motion, handed as the scene\'s own input', () => {
+describe("the opener's _motion, handed as the scene's own input", () => {
   async function open() {
     const env = sessionEnv({ stack: ['Home', 'Detail', 'Login'] });
     const motion = jest.fn();

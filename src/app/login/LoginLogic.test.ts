@@ -249,24 +249,27 @@ describe('closing', () => {
   test.each([
     ['fails', new Error('offline'), false],
     ['answers', { codeString: 'ENC(member1)' }, true],
-  ])('leaving within 500 ms while the token page is out, which then %s: the menu follows the save step', async (_c, page, loads) => {
-    const { env, login } = await openLogin({ below: ['Home', 'Detail'] });
-    const builtIn = env.store.get().menuList;
-    let answer!: (v: unknown) => void;
-    env.http.on('base64encode_md.asp', () => new Promise((r) => (answer = r)));
-    await typeAndLogin(login);
-    await advance(100);
-    login._back();
-    await advance(1000);
-    expect(env.http.calls('myMenuList')).toHaveLength(0);
-    answer(page);
-    await advance(1000);
-    expect(env.store.get().loginId).toBe(loads ? 'member1' : '');
-    expect(env.http.calls('myMenuList')).toHaveLength(loads ? 1 : 0);
-    expect(env.store.get().menuList).toEqual(loads ? MENU_ROWS : builtIn);
-    expect(env.store.get().menuChange).toBe(loads);
-    expect(env.nav.keys()).toEqual(['Home', 'Detail']);
-  });
+  ])(
+    'leaving within 500 ms while the token page is out, which then %s: the menu follows the save step',
+    async (_c, page, loads) => {
+      const { env, login } = await openLogin({ below: ['Home', 'Detail'] });
+      const builtIn = env.store.get().menuList;
+      let answer!: (v: unknown) => void;
+      env.http.on('base64encode_md.asp', () => new Promise((r) => (answer = r)));
+      await typeAndLogin(login);
+      await advance(100);
+      login._back();
+      await advance(1000);
+      expect(env.http.calls('myMenuList')).toHaveLength(0);
+      answer(page);
+      await advance(1000);
+      expect(env.store.get().loginId).toBe(loads ? 'member1' : '');
+      expect(env.http.calls('myMenuList')).toHaveLength(loads ? 1 : 0);
+      expect(env.store.get().menuList).toEqual(loads ? MENU_ROWS : builtIn);
+      expect(env.store.get().menuChange).toBe(loads);
+      expect(env.nav.keys()).toEqual(['Home', 'Detail']);
+    },
+  );
 
   test('a scene opened over Login is never closed by its timers', async () => {
     const { env, login } = await openLogin();

@@ -95,9 +95,10 @@ export class SearchLogic extends SceneLogic<SearchState> {
     if (!text) return;
     const seq = ++this.suggestionsSent;
     const reply = await this.live(this._autoKeywordApi(text));
-    if (!reply || reply.intReturn !== 0 || seq < this.suggestionsShown || !this._isMounted) return;
+    if (reply?.intReturn !== 0 || !Array.isArray(reply.listData)) return;
+    if (seq < this.suggestionsShown || !this._isMounted) return;
     this.suggestionsShown = seq;
-    this.setState({ keyWordList: Array.isArray(reply.listData) ? reply.listData : [] });
+    this.setState({ keyWordList: reply.listData });
   }
 
   /** Submit: the search starts over from page 1; an empty field asks for a text instead. */

@@ -15,7 +15,6 @@ import {
   type ShopBannerRecord,
 } from './ShopBannerRecord';
 
-
 export interface ShopBannerListState {
   /** The rows of the good reply; absent until then. */
   bannerList?: ShopBannerRecord[];

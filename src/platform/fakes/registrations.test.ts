@@ -13,6 +13,7 @@ describe('openRegistrations', () => {
       services.push.addResponseListener(() => undefined),
       services.motion.addListener(() => undefined),
       services.windowEvents.addChangeListener(() => undefined),
+      services.orientation.addChangeListener(() => undefined),
       video.onStatus(() => undefined),
       video.onLoad(() => undefined),
     ];
@@ -23,6 +24,7 @@ describe('openRegistrations', () => {
       'push.responses': 1,
       'motion.listeners': 1,
       'windowEvents.listeners': 1,
+      'orientation.listeners': 1,
       'keepAwake.tags': 1,
       'video.status': 1,
       'video.load': 1,

@@ -1,6 +1,6 @@
 // The turning of a looped carousel that turns by itself: the first turn 2000 ms after it starts,
 // then one every 4000 ms; a swipe shows the next page either way and starts the interval over.
-import type { TimerHandle } from '../../core/LogicBase';
+import type { TimerHandle } from '@/app/core/LogicBase';
 
 export const AUTOPLAY_DELAY_MS = 2000;
 export const AUTOPLAY_INTERVAL_MS = 4000;
