@@ -16,6 +16,7 @@ import * as playback from './playback';
 import * as downloads from './downloads';
 import * as push from './push';
 import * as sampleList from './sampleList';
+import * as search from './search';
 import * as session from './session';
 import * as shop from './shop';
 import * as tokenPage from './tokenPage';
@@ -43,4 +44,5 @@ export const routeModules: RouteModule[] = [
   goods,
   downloads,
   shop,
+  search,
 ];

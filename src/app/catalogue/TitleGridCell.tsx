@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { shownText, textFields } from '../core/format';
 import { colors, fontOf, textSize } from '../kit/theme';
+import { useLoadFont } from '../kit/useLoadFont';
 import { isCashOnly } from './ContentRecord';
 
 export interface TitleGridCellProps {
@@ -13,8 +14,8 @@ export interface TitleGridCellProps {
   titleRoom: number;
   /** The poster's corner radius. */
   radius?: number;
-  /** The title in the bold face (the fonts loaded or not). */
-  boldTitle?: { loadFont: boolean };
+  /** The title in the bold face. */
+  boldTitle?: boolean;
   /** The cell's own spacing (margins). */
   style?: StyleProp<ViewStyle>;
   onPress: (contentSerial: string | number | undefined) => void;
@@ -36,6 +37,7 @@ export function TitleGridCell({
   onPress,
   testID,
 }: TitleGridCellProps) {
+  const loadFont = useLoadFont();
   const row = textFields(raw);
   const img = typeof row.img1 === 'string' && row.img1 ? row.img1 : undefined;
   return (
@@ -50,7 +52,7 @@ export function TitleGridCell({
         style={[styles.poster, { width, height: posterHeight, borderRadius: radius }]}
       />
       <Text
-        style={[styles.title, boldTitle && [styles.bold, fontOf(boldTitle.loadFont, 'Bold')]]}
+        style={[styles.title, boldTitle && styles.bold, fontOf(loadFont, boldTitle ? 'Bold' : 'Medium')]}
         numberOfLines={3}
         ellipsizeMode="tail"
       >

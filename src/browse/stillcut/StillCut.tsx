@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
 import { useScene } from '@/app/core/useScene';
 import { LoopCarousel } from '@/app/kit/carousel/LoopCarousel';
-import { colors, textSize } from '@/app/kit/theme';
+import { colors, fontOf, textSize } from '@/app/kit/theme';
+import { useLoadFont } from '@/app/kit/useLoadFont';
 import { StillCutLogic, stillPhoto, type StillCutParams } from './StillCutLogic';
 
 const CLOSE_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
@@ -13,6 +14,7 @@ function StillCutView({ childProps: p }: Wrapped<StillCutParams>) {
   const env = useAppEnv();
   const [state, logic] = useScene(() => new StillCutLogic(env, p));
   const { imgWidth, imgHeight } = state;
+  const font = fontOf(useLoadFont(), 'Medium');
   return (
     <View style={styles.root} testID="StillCut.root">
       <LoopCarousel
@@ -40,10 +42,10 @@ function StillCutView({ childProps: p }: Wrapped<StillCutParams>) {
         accessibilityRole="button"
         testID="StillCut.close"
       >
-        <Text style={styles.closeText}>닫기</Text>
+        <Text style={[styles.closeText, font]}>닫기</Text>
       </Pressable>
       <View style={styles.counter} testID="StillCut.counter">
-        <Text style={styles.counterText}>{logic.counter}</Text>
+        <Text style={[styles.counterText, font]}>{logic.counter}</Text>
       </View>
     </View>
   );

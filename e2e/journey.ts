@@ -1,0 +1,30 @@
+// Steps many journeys share: Home opened on a paused clock, the clock moved until something shows,
+// and a log-in through Home's header.
+import { expect, type Page } from '@playwright/test';
+
+/** Opens the app on a paused clock and waits for Home's first tab. */
+export async function openHome(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.clock.pauseAt(new Date());
+  await page.goto('/');
+  await page.clock.runFor(2600);
+  await expect(page.getByTestId('HomeTab')).toBeVisible();
+}
+
+/** Moves the paused clock in steps until check passes. */
+export async function runUntil(page: Page, check: () => Promise<boolean>, what: string): Promise<void> {
+  for (let i = 0; i < 60; i++) {
+    if (await check()) return;
+    await page.clock.runFor(250);
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/** Logs in from Home's header with a sample member. */
+export async function logInFromHeader(page: Page, userid = 'member1', password = 'test1234'): Promise<void> {
+  await page.getByTestId('Home.profile').click();
+  await page.getByTestId('Login.userid').fill(userid);
+  await page.getByTestId('Login.password').fill(password);
+  await page.getByTestId('Login.submit').click();
+  await runUntil(page, () => page.getByTestId('Login.submit').isHidden(), 'Login to close');
+}
