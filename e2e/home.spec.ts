@@ -59,6 +59,11 @@ test('bottom bar: entries open their scenes; scenes not in the app yet open noth
 
   await page.getByTestId('BottomMenu.AA').click();
   await page.getByTestId('BottomMenu.AB').click();
+  await page.clock.runFor(500);
+  await expect(page.getByTestId('Search.root')).toBeVisible();
+  await page.getByTestId('BottomMenu.AA').click();
+  await page.clock.runFor(500);
+  await expect(page.getByTestId('Search.root')).toHaveCount(0);
   await page.getByTestId('BottomMenu.AD').click();
   await page.clock.runFor(500);
   await expect(page.getByTestId('Home.root')).toBeVisible();

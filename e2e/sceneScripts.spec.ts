@@ -25,14 +25,14 @@ test("the scenes' scripts are fetched after Home is drawn, and a scene opens at 
     () => (window as unknown as { __homeHeaderAt: number }).__homeHeaderAt,
   );
 
-  // the idle prefetch brings both features' scripts
+  // the idle prefetch brings every feature's script
   const scripts = () =>
     page.evaluate(() =>
       performance.getEntriesByType('resource').map((e) => ({ url: e.name, start: e.startTime })),
     );
   await expect
     .poll(async () => (await scripts()).filter((s) => featureScripts.test(s.url)).length, { timeout: 15_000 })
-    .toBe(2);
+    .toBe(3);
   const fetched = (await scripts()).filter((s) => featureScripts.test(s.url));
   for (const s of fetched) expect(s.start).toBeGreaterThan(headerAt);
 
