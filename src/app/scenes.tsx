@@ -3,6 +3,8 @@
 import { browseScenes } from '../browse/browseScenes';
 import { hometabsScenes } from '../hometabs/hometabsScenes';
 import { paymentsScenes } from '../payments/paymentsScenes';
+import { mypageScenes } from '../mypage/mypageScenes';
+import { helpdeskScenes } from '../helpdesk/helpdeskScenes';
 import { playbackScenes } from '../playback/playbackScenes';
 import { appScenes } from './appScenes';
 import { sceneKeys, type SceneKey } from './router/sceneKeys';
@@ -18,6 +20,8 @@ export const featureTables: readonly SceneTable[] = [
   hometabsScenes,
   browseScenes,
   paymentsScenes,
+  mypageScenes,
+  helpdeskScenes,
 ];
 
 /** The scenes in the app so far, by key; the router ignores other keys. */
