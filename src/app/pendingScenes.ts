@@ -51,7 +51,6 @@ export const pendingScenes = {
   /** `idx`: the event's id; the banners pass their whole link. */
   EventDetail: params<{ idx?: unknown }>(),
   My: params<undefined>(),
-  MyBox: params<TabParams & { _motion?: () => void }>(),
   MyPay: params<TabParams>(),
   MyWrite: params<TabParams>(),
   MyCard: params<TabParams>(),

@@ -50,6 +50,8 @@ export interface PagedListProps<R> {
   /** The screen's paged logic, opened by the screen. */
   logic: AnyPaged<R>;
   renderItem: (row: R, index: number) => React.ReactElement | null;
+  /** The rows drawn, where the screen shows a part of the loaded ones; all of them by default. */
+  rows?: readonly R[];
   /** The list's own words while it has no rows. */
   emptyText?: string;
   emptyTextStyle?: StyleProp<TextStyle>;
@@ -64,6 +66,7 @@ export interface PagedListProps<R> {
 export function PagedList<R>({
   logic,
   renderItem,
+  rows,
   emptyText,
   emptyTextStyle,
   renderEmpty,
@@ -93,7 +96,7 @@ export function PagedList<R>({
       testID={testID}
       style={style}
       contentContainerStyle={contentContainerStyle}
-      data={state.list}
+      data={rows ?? state.list}
       renderItem={render}
       keyExtractor={keyByPosition}
       onEndReached={logic._onEndReached}

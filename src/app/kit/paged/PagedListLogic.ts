@@ -131,8 +131,8 @@ export class PagedListLogic<
     return this.paged.fields?.() ?? {};
   }
 
-  /** Sees every reply, with or without rows; screens may override instead of passing `onReply`. */
-  protected replyFields(reply: PagedListReply): void {
+  /** Sees every reply of page p, with or without rows; screens may override instead of passing `onReply`. */
+  protected replyFields(reply: PagedListReply, _page: number): void {
     this.paged.onReply?.(reply);
   }
 
@@ -237,7 +237,7 @@ export class PagedListLogic<
   }
 
   private takeReply(p: number, reply: PagedListReply<R>, clearsRefreshing: boolean): void {
-    this.replyFields(reply);
+    this.replyFields(reply, p);
     const con = whole(reply.con);
     const refreshing = clearsRefreshing ? { refreshing: false } : {};
     if (whole(reply.intReturn) === 0 && con !== undefined && con > 0) {
