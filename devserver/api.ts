@@ -52,6 +52,8 @@ export interface ApiRegistrar {
   page(path: string, handler: CallHandler): void;
   /** The server itself, for hosts with forms of their own (upload, shop pages). */
   app: FastifyInstance;
+  /** The service's clock, for routes registered on the server itself. */
+  now(): Date;
 }
 
 /** A field as text: numbers and booleans are turned into text, a repeated query key gives its first value. */

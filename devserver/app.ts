@@ -27,7 +27,17 @@ export interface ServerOptions {
 }
 
 /** Path prefixes of the service's hosts; unknown paths under them are 404, never the web app. */
-export const HOST_PREFIXES = ['/api', '/web', '/file', '/img', '/img2', '/shop', '/upload', '/pushtest'];
+export const HOST_PREFIXES = [
+  '/api',
+  '/web',
+  '/file',
+  '/img',
+  '/img2',
+  '/shop',
+  '/bill',
+  '/upload',
+  '/pushtest',
+];
 
 /**
  * Folders served as they are, by URL prefix, less the folders that routes of their own serve (the
@@ -97,6 +107,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       app.get(`/web/${pagePath.replace(/^\/+/, '')}`, handle(queryFields, handler));
     },
     app,
+    now,
   };
   for (const m of routeModules) m.register(api, db);
 

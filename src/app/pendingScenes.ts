@@ -61,7 +61,6 @@ export const pendingScenes = {
   MyFriendZzim: params<{ friendUserid?: string }>(),
   MyCoupon: params<undefined>(),
   Setting: params<undefined>(),
-  Pass: params<TabParams>(),
   Channel: params<undefined>(),
   GuestBook: params<{ p?: unknown }>(),
   Test1: params<undefined>(),

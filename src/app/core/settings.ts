@@ -16,6 +16,7 @@ const env = {
   imgUrl: process.env.EXPO_PUBLIC_IMG_URL,
   imgUrl2: process.env.EXPO_PUBLIC_IMG_URL2,
   shopUrl: process.env.EXPO_PUBLIC_SHOP_URL,
+  billUrl: process.env.EXPO_PUBLIC_BILL_URL,
   uploadUrl: process.env.EXPO_PUBLIC_UPLOAD_URL,
   pushTestUrl: process.env.EXPO_PUBLIC_PUSH_TEST_URL,
   vodTokenTag: process.env.EXPO_PUBLIC_VOD_TOKEN_TAG,
@@ -47,6 +48,8 @@ export interface Settings {
   imgUrl: string;
   imgUrl2: string;
   shopUrl: string;
+  /** The billing host's root, whose payment pages open in the browser. */
+  billUrl: string;
   uploadUrl: string;
   pushTestUrl: string;
   vodTokenTag: string;
@@ -76,6 +79,7 @@ export function makeSettings(server?: string): Settings {
     imgUrl: trimSlash(env.imgUrl ?? `${base}/img`),
     imgUrl2: trimSlash(env.imgUrl2 ?? `${base}/img2`),
     shopUrl: trimSlash(env.shopUrl ?? `${base}/shop`),
+    billUrl: trimSlash(env.billUrl ?? `${base}/bill`),
     uploadUrl: env.uploadUrl ?? `${base}/upload`,
     pushTestUrl: trimSlash(env.pushTestUrl ?? `${base}/pushtest`),
     vodTokenTag: env.vodTokenTag ?? 'TVV',
