@@ -11,6 +11,7 @@ import * as livetab from './livetab';
 import * as goods from './goods';
 import * as member from './member';
 import * as catalogue from './catalogue';
+import * as category from './category';
 import * as episodes from './episodes';
 import * as playback from './playback';
 import * as downloads from './downloads';
@@ -36,6 +37,7 @@ export const routeModules: RouteModule[] = [
   episodes,
   info,
   hometab,
+  category,
   vodtab,
   playback,
   live,

@@ -194,11 +194,17 @@ export class PagedListLogic<
 
   /** The grid's own trigger (a new search, a new order, its opening): page 1 replaces the rows. */
   _startOver = (delayMs = 0): void => {
-    this.run++;
+    const run = ++this.run;
     this.inFlight = undefined;
     this.setState({ gotoPage: 1, curPage: 0 } as Partial<S>);
-    if (delayMs > 0) this.after(delayMs, () => void this.fetchPage(1, false));
-    else void this.fetchPage(1, false);
+    if (delayMs <= 0) {
+      void this.fetchPage(1, false);
+      return;
+    }
+    // a later trigger within the wait takes its place: only the last one asks
+    this.after(delayMs, () => {
+      if (run === this.run) void this.fetchPage(1, false);
+    });
   };
 
   /** Sends the request of page p; the screen's own form may override. */

@@ -1,0 +1,5 @@
+// The browsing scenes: one script on the web build, fetched when one of them first opens or once
+// the app is idle on Home.
+export { Category } from './category/Category';
+export { TagSearch } from './tagsearch/TagSearch';
+export { Theme } from './theme/Theme';
