@@ -4,7 +4,8 @@
 // titles' air quarters, genres and viewing ages, and the tags of the home tab's tables.
 import { fail, ok, text, type ApiRegistrar, type Fields } from '../api';
 import type { Db } from '../db';
-import { originOf, titlePictures } from './catalogue';
+import { originOf } from './catalogue';
+import { titleRows, type TitleRow } from './hometab';
 
 export const schema = `
 CREATE TABLE view_codes (
@@ -50,15 +51,6 @@ const ORDERS = [
   't.title ASC, t.contentSerial ASC',
   't.rank ASC, t.contentSerial ASC',
 ] as const;
-
-interface TitleRow {
-  contentSerial: number;
-  title: string;
-  genreName: string;
-  restrictionCode: string;
-  cashOnly: number;
-  hasLogo: number;
-}
 
 export function register(api: ApiRegistrar, db: Db): void {
   const quarters = db.prepare(
@@ -115,14 +107,10 @@ export function register(api: ApiRegistrar, db: Db): void {
          FROM titles t ${filter} ORDER BY ${ORDERS[sort]} LIMIT ? OFFSET ?`,
       )
       .all(...values, TAG_SEARCH_PAGE_SIZE, (gotoPage - 1) * TAG_SEARCH_PAGE_SIZE) as TitleRow[];
-    const origin = originOf(ctx.request);
-    return ok(
-      rows.map(({ hasLogo, ...t }) => {
-        const pics = titlePictures(origin, { contentSerial: t.contentSerial, hasLogo });
-        return { ...t, img: pics.img, img1: pics.img1 };
-      }),
-      { con, pageCount: Math.ceil(con / TAG_SEARCH_PAGE_SIZE) },
-    );
+    return ok(titleRows(originOf(ctx.request), rows), {
+      con,
+      pageCount: Math.ceil(con / TAG_SEARCH_PAGE_SIZE),
+    });
   });
 
   api.post('theme', () => ok(themes.all()));

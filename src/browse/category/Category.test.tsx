@@ -43,7 +43,13 @@ async function draw() {
   return env;
 }
 
-const picked = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected;
+/** Whether each chip shows picked. */
+function expectPicked(ids: Record<string, boolean>): void {
+  for (const [id, on] of Object.entries(ids)) {
+    if (on) expect(screen.getByTestId(id)).toBeSelected();
+    else expect(screen.getByTestId(id)).not.toBeSelected();
+  }
+}
 const codeCalls = (env: TestEnv) => env.http.requests.filter((r) => r.name.startsWith('tag')).length;
 
 test('four sections under their titles, an empty list under its title alone, then 확인 and the covers', async () => {
@@ -61,11 +67,7 @@ test('picked chips turn picked; 확인 opens TagSearch with the codes and labels
   fireEvent.press(screen.getByTestId('Category.genreCode.1'));
   fireEvent.press(screen.getByTestId('Category.tagCode.0'));
   fireEvent.press(screen.getByTestId('Category.genreCode.0'));
-  expect([
-    picked('Category.genreCode.0'),
-    picked('Category.genreCode.1'),
-    picked('Category.sameCode.0'),
-  ]).toEqual([true, true, false]);
+  expectPicked({ 'Category.genreCode.0': true, 'Category.genreCode.1': true, 'Category.sameCode.0': false });
   fireEvent.press(screen.getByTestId('Category.confirm'));
   expect(env.nav.stack.at(-1)).toEqual({
     name: 'TagSearch',
@@ -83,6 +85,7 @@ test('reset: the sections leave at once and come back 500 ms later anew, unpicke
   const env = await draw();
   fireEvent.press(screen.getByTestId('Category.sameCode.0'));
   fireEvent.press(screen.getByTestId('Category.genreCode.0'));
+  expectPicked({ 'Category.sameCode.0': true, 'Category.genreCode.0': true });
   expect(codeCalls(env)).toBe(4);
   fireEvent.press(screen.getByTestId('Category.reset'));
   expect(screen.queryByTestId('Category.genreCode')).toBeNull();
@@ -91,7 +94,7 @@ test('reset: the sections leave at once and come back 500 ms later anew, unpicke
   expect(screen.queryByTestId('Category.genreCode')).toBeNull();
   await act(() => advance(1));
   expect(codeCalls(env)).toBe(8);
-  expect([picked('Category.sameCode.0'), picked('Category.genreCode.0')]).toEqual([false, false]);
+  expectPicked({ 'Category.sameCode.0': false, 'Category.genreCode.0': false });
   expect(env.http.calls('theme')).toHaveLength(1);
   fireEvent.press(screen.getByTestId('Category.confirm'));
   expect(env.nav.stack.at(-1)?.params).toMatchObject({ sameCode: '', genreCode: '', strSearch: [] });

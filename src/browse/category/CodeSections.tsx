@@ -30,7 +30,7 @@ function CodeChipView({ childProps: p }: Wrapped<CodeChipProps>) {
     <Pressable
       onPress={logic._select}
       accessibilityRole="button"
-      accessibilityState={{ selected: state.select }}
+      aria-selected={state.select}
       testID={p.testID}
       style={styles.chipPress}
     >

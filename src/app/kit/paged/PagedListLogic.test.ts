@@ -369,6 +369,26 @@ describe('PagedGrid loader', () => {
     expect([askedPages(env), ids(logic.state), logic.state.gotoPage]).toEqual([[1, 2, 1], ['1-1', '1-2'], 2]);
   });
 
+  it('asks nothing at the end of a grid without rows, so page 2 follows the trigger’s page 1', async () => {
+    const gate = gated(pages(3));
+    env.http.on('sampleList', gate.handler);
+    const logic = openGrid(500);
+    logic._startOver();
+    // an empty grid's end, drawn before the trigger's page is in
+    logic._loadMore();
+    await flush();
+    gate.release();
+    await flush();
+    logic._loadMore();
+    await advance(500);
+    gate.release();
+    await flush();
+    expect([askedPages(env), ids(logic.state)]).toEqual([
+      [1, 2],
+      ['1-1', '1-2', '2-1', '2-2'],
+    ]);
+  });
+
   it('does not fetch a page whose wait was cut short by a new trigger', async () => {
     env.http.on('sampleList', pages(3));
     const logic = openGrid(1500);

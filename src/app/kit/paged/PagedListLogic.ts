@@ -179,9 +179,14 @@ export class PagedListLogic<
     else void this._getData();
   };
 
-  /** The grid's end came near: after the delay, "Loading..." and the next page, once per page. */
+  /**
+   * The grid's end came near: after the delay, "Loading..." and the next page, once per page. The
+   * end of a grid without rows asks nothing: page 1 comes from the grid's own trigger, and asking it
+   * a second time would take the turn of page 2.
+   */
   _loadMore = (): void => {
-    const { pageCount, gotoPage, curPage } = this.state;
+    const { pageCount, gotoPage, curPage, list } = this.state;
+    if (list === undefined) return;
     if (!(pageCount >= gotoPage && curPage !== gotoPage)) return;
     this.setState({ curPage: gotoPage } as Partial<S>);
     const run = this.run;
