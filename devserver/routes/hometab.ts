@@ -75,13 +75,22 @@ export function seed(db: Db): void {
   SIMULCASTS.forEach((c, i) => simulcast.run(SIMULCAST_QUARTER, c, i + 1));
 }
 
-interface TitleRow {
+/** A title of the lists, as `titleCols` selects it. */
+export interface TitleRow {
   contentSerial: number;
   title: string;
   genreName: string;
   restrictionCode: string;
   cashOnly: number;
   hasLogo: number;
+}
+
+/** Titles as the lists send them: the poster as both pictures, the logo flag left out. */
+export function titleRows(origin: string, rows: TitleRow[]) {
+  return rows.map(({ hasLogo, ...t }) => {
+    const pics = titlePictures(origin, { contentSerial: t.contentSerial, hasLogo });
+    return { ...t, img: pics.img, img1: pics.img1 };
+  });
 }
 
 const PLACEHOLDER_FILE = path.join(__dirname, '..', 'public', 'img', 'temp', 'noimg_w.png');
@@ -127,11 +136,6 @@ export function register(api: ApiRegistrar, db: Db): void {
     'INSERT INTO banner_reports (kind, idx, adComIdx, pageCode, userid, at) VALUES (?, ?, ?, ?, ?, ?)',
   );
 
-  const titleRows = (origin: string, rows: TitleRow[]) =>
-    rows.map(({ hasLogo, ...t }) => {
-      const pics = titlePictures(origin, { contentSerial: t.contentSerial, hasLogo });
-      return { ...t, img: pics.img, img1: pics.img1 };
-    });
   const episodeRows = (origin: string, rows: (TitleRow & Record<string, unknown>)[]) =>
     rows.map(({ hasLogo, ...r }) => ({
       ...r,

@@ -12,6 +12,7 @@ import * as goods from './goods';
 import * as member from './member';
 import * as pass from './pass';
 import * as catalogue from './catalogue';
+import * as category from './category';
 import * as episodes from './episodes';
 import * as playback from './playback';
 import * as downloads from './downloads';
@@ -38,6 +39,7 @@ export const routeModules: RouteModule[] = [
   episodes,
   info,
   hometab,
+  category,
   vodtab,
   playback,
   live,

@@ -13,16 +13,6 @@ interface BoardPostParams {
   board_id?: unknown;
 }
 
-/** The codes of a title search: each a text of codes, each code followed by "|", or null. */
-interface SearchCodeParams {
-  sameCode?: string | null;
-  genreCode?: string | null;
-  tagCode?: string | null;
-  viewCode?: string | null;
-  /** The chosen labels. */
-  strSearch?: string[] | null;
-}
-
 /** The first tab shown, counted from 0. */
 interface TabParams {
   index?: number;
@@ -33,9 +23,6 @@ const params = <P>(): P => undefined as P;
 
 /** The keys no feature's table builds yet, each with its params as their openers hand them. */
 export const pendingScenes = {
-  Category: params<SearchCodeParams>(),
-  TagSearch: params<SearchCodeParams>(),
-  Theme: params<undefined>(),
   Update: params<undefined>(),
   TimeTable: params<undefined>(),
   Timeline: params<undefined>(),

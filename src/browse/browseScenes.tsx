@@ -1,10 +1,15 @@
 import { featureTable, fetched } from '../app/sceneTable';
+import type { CategoryParams } from './category/CategoryLogic';
 import type { StillCutParams } from './stillcut/StillCutLogic';
+import type { TagSearchParams } from './tagsearch/TagSearchLogic';
 
 declare module '../app/router/sceneList' {
   interface SceneParamList {
     StillCut: StillCutParams;
     Search: undefined;
+    Category: CategoryParams;
+    TagSearch: TagSearchParams;
+    Theme: undefined;
   }
 }
 
@@ -14,4 +19,7 @@ const browseScript = () => import('./browseScript');
 export const browseScenes = featureTable('browse', {
   StillCut: fetched(browseScript, (m) => m.StillCut),
   Search: fetched(browseScript, (m) => m.Search),
+  Category: fetched(browseScript, (m) => m.Category),
+  TagSearch: fetched(browseScript, (m) => m.TagSearch),
+  Theme: fetched(browseScript, (m) => m.Theme),
 });

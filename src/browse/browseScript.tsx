@@ -2,3 +2,6 @@
 // the app is idle on Home.
 export { Search } from './search/Search';
 export { StillCut } from './stillcut/StillCut';
+export { Category } from './category/Category';
+export { TagSearch } from './tagsearch/TagSearch';
+export { Theme } from './theme/Theme';

@@ -1,13 +1,15 @@
 import React from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@/app/kit/theme';
 
-/** A horizontal lazy list of cards, keyed by position, without a scroll bar, on black. */
+/** A horizontal lazy list of cards, keyed by position, without a scroll bar, on black unless styled otherwise. */
 export function HStrip<T>(props: {
   rows: readonly T[] | undefined;
   renderCard: (row: T, index: number) => React.ReactElement;
   initialNumToRender?: number;
   maxToRenderPerBatch?: number;
+  /** Laid over the list's own style (its black ground). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   return (
@@ -20,7 +22,7 @@ export function HStrip<T>(props: {
       removeClippedSubviews
       initialNumToRender={props.initialNumToRender}
       maxToRenderPerBatch={props.maxToRenderPerBatch}
-      style={styles.list}
+      style={[styles.list, props.style]}
       testID={props.testID}
     />
   );

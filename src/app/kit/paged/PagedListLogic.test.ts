@@ -343,6 +343,52 @@ describe('PagedGrid loader', () => {
     expect(askedPages(env)).toEqual([1, 2, 3, 1, 2, 3]);
   });
 
+  it('asks page 1 once for triggers within one wait, and drops the page of the run before', async () => {
+    const gate = gated(pages(3));
+    env.http.on('sampleList', gate.handler);
+    const logic = openGrid(500);
+    logic._startOver();
+    await flush();
+    gate.release();
+    await flush();
+    logic._loadMore();
+    await advance(500);
+    // page 2 is out when two triggers come 200 ms apart
+    logic._startOver(500);
+    await advance(200);
+    logic._startOver(500);
+    gate.release();
+    await advance(300);
+    expect([askedPages(env), ids(logic.state)]).toEqual([
+      [1, 2],
+      ['1-1', '1-2'],
+    ]);
+    await advance(200);
+    gate.release();
+    await flush();
+    expect([askedPages(env), ids(logic.state), logic.state.gotoPage]).toEqual([[1, 2, 1], ['1-1', '1-2'], 2]);
+  });
+
+  it('asks nothing at the end of a grid without rows, so page 2 follows the trigger’s page 1', async () => {
+    const gate = gated(pages(3));
+    env.http.on('sampleList', gate.handler);
+    const logic = openGrid(500);
+    logic._startOver();
+    // an empty grid's end, drawn before the trigger's page is in
+    logic._loadMore();
+    await flush();
+    gate.release();
+    await flush();
+    logic._loadMore();
+    await advance(500);
+    gate.release();
+    await flush();
+    expect([askedPages(env), ids(logic.state)]).toEqual([
+      [1, 2],
+      ['1-1', '1-2', '2-1', '2-2'],
+    ]);
+  });
+
   it('does not fetch a page whose wait was cut short by a new trigger', async () => {
     env.http.on('sampleList', pages(3));
     const logic = openGrid(1500);

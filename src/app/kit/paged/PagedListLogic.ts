@@ -179,9 +179,14 @@ export class PagedListLogic<
     else void this._getData();
   };
 
-  /** The grid's end came near: after the delay, "Loading..." and the next page, once per page. */
+  /**
+   * The grid's end came near: after the delay, "Loading..." and the next page, once per page. The
+   * end of a grid without rows asks nothing: page 1 comes from the grid's own trigger, and asking it
+   * a second time would take the turn of page 2.
+   */
   _loadMore = (): void => {
-    const { pageCount, gotoPage, curPage } = this.state;
+    const { pageCount, gotoPage, curPage, list } = this.state;
+    if (list === undefined) return;
     if (!(pageCount >= gotoPage && curPage !== gotoPage)) return;
     this.setState({ curPage: gotoPage } as Partial<S>);
     const run = this.run;
@@ -194,11 +199,17 @@ export class PagedListLogic<
 
   /** The grid's own trigger (a new search, a new order, its opening): page 1 replaces the rows. */
   _startOver = (delayMs = 0): void => {
-    this.run++;
+    const run = ++this.run;
     this.inFlight = undefined;
     this.setState({ gotoPage: 1, curPage: 0 } as Partial<S>);
-    if (delayMs > 0) this.after(delayMs, () => void this.fetchPage(1, false));
-    else void this.fetchPage(1, false);
+    if (delayMs <= 0) {
+      void this.fetchPage(1, false);
+      return;
+    }
+    // a later trigger within the wait takes its place: only the last one asks
+    this.after(delayMs, () => {
+      if (run === this.run) void this.fetchPage(1, false);
+    });
   };
 
   /** Drops the rows and whatever is under way or waiting: no list until the next start. */
