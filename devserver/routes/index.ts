@@ -19,6 +19,7 @@ import * as sampleList from './sampleList';
 import * as session from './session';
 import * as shop from './shop';
 import * as tokenPage from './tokenPage';
+import * as timeline from './timeline';
 
 export interface RouteModule extends DbModule {
   register(api: ApiRegistrar, db: Db): void;
@@ -43,4 +44,5 @@ export const routeModules: RouteModule[] = [
   goods,
   downloads,
   shop,
+  timeline,
 ];

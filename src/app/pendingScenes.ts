@@ -45,8 +45,6 @@ export const pendingScenes = {
   Theme: params<undefined>(),
   Update: params<undefined>(),
   TimeTable: params<undefined>(),
-  Timeline: params<undefined>(),
-  Calendars: params<undefined>(),
   Customer: params<undefined>(),
   Notice: params<{ board_id?: number; pos?: string }>(),
   NoticeDetail: params<BoardPostParams & { writeDay?: unknown; replay_idx?: unknown }>(),
@@ -70,7 +68,6 @@ export const pendingScenes = {
   MyCoupon: params<undefined>(),
   Setting: params<undefined>(),
   Pass: params<TabParams>(),
-  Channel: params<undefined>(),
   GuestBook: params<{ p?: unknown }>(),
   Test1: params<undefined>(),
 };
