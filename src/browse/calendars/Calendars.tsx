@@ -36,6 +36,7 @@ function DayCell(p: {
             fontOf(p.loadFont, 'Medium'),
             p.isToday && !selected ? styles.todayNumber : null,
           ]}
+          testID={`Calendars.number.${p.cell.date}`}
         >
           {p.cell.day}
         </Text>

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
 import { useScene } from '@/app/core/useScene';
+import { barInset } from '@/app/home/homeLayout';
 import { SceneHeader } from '@/app/kit/SceneHeader';
 import { colors, sizes } from '@/app/kit/theme';
 import { Calendars } from './Calendars';
@@ -11,9 +11,8 @@ import { CalendarsSceneLogic } from './CalendarsSceneLogic';
 function CalendarsSceneView(_p: Wrapped<object>) {
   const env = useAppEnv();
   const [, logic] = useScene(() => new CalendarsSceneLogic(env));
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]} testID="CalendarsScene.root">
+    <View style={[styles.root, { paddingTop: barInset(env.services.device) }]} testID="CalendarsScene.root">
       <SceneHeader
         onPress={logic._back}
         label="뒤로"

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
 import { shownText } from '@/app/core/format';
 import { useScene } from '@/app/core/useScene';
+import { barInset } from '@/app/home/homeLayout';
 import { SceneHeader } from '@/app/kit/SceneHeader';
 import { colors, fontOf, sizes, textSize, withAlpha } from '@/app/kit/theme';
 import { ChannelLogic, COLUMN_HEADERS, PLATFORM_ROWS, PROVINCES } from './ChannelLogic';
@@ -49,12 +49,11 @@ function HeaderRow({ loadFont }: { loadFont: boolean }) {
 function ChannelView(_p: Wrapped<object>) {
   const env = useAppEnv();
   const [state, logic] = useScene(() => new ChannelLogic(env));
-  const insets = useSafeAreaInsets();
   const width = env.services.device.windowWidth() - 40;
   const bold = fontOf(state.loadFont, 'Bold');
   const medium = fontOf(state.loadFont, 'Medium');
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]} testID="Channel.root">
+    <View style={[styles.root, { paddingTop: barInset(env.services.device) }]} testID="Channel.root">
       <SceneHeader
         onPress={logic._back}
         label="뒤로"

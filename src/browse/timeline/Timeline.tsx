@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tovalinContext, useAppEnv, useAppValues, type Wrapped } from '@/app/context/TovalinProvider';
 import { useScene } from '@/app/core/useScene';
+import { barInset } from '@/app/home/homeLayout';
 import { barHeight } from '@/app/kit/bottomMenu/menuRules';
 import { colors, fontOf, textSize } from '@/app/kit/theme';
 import { TimelineLive, TimelineTv } from './TimelineDay';
@@ -13,12 +13,14 @@ function TimelineView(_p: Wrapped<object>) {
   const env = useAppEnv();
   const [state, logic] = useScene(() => new TimelineLogic(env));
   const { bottomMenu } = useAppValues();
-  const insets = useSafeAreaInsets();
   return (
     <View
       style={[
         styles.root,
-        { paddingTop: insets.top, paddingBottom: bottomMenu ? barHeight(env.services.device) : 0 },
+        {
+          paddingTop: barInset(env.services.device),
+          paddingBottom: bottomMenu ? barHeight(env.services.device) : 0,
+        },
       ]}
       testID="Timeline.root"
     >
