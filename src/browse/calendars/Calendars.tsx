@@ -26,7 +26,7 @@ function DayCell(p: {
       onPress={() => p.onPress(p.cell.date)}
       accessibilityRole="button"
       accessibilityLabel={`${p.monthName} ${p.cell.day}일`}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`Calendars.day.${p.cell.date}`}
     >
       <View style={[styles.dayFace, selected ? styles.selectedFace : null]}>

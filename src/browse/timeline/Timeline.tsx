@@ -32,7 +32,7 @@ function TimelineView(_p: Wrapped<object>) {
               key={label}
               onPress={() => logic._onTab(i as 0 | 1)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={styles.tab}
               testID={`Timeline.tab${i}`}
             >

@@ -41,7 +41,7 @@ function DayRow({
   return (
     <View
       style={[styles.row, onAir ? styles.onAirRow : null]}
-      accessibilityState={{ selected: onAir }}
+      aria-selected={onAir}
       testID={`${name}.row.${index}`}
     >
       {live ? (
