@@ -34,8 +34,9 @@ test("지역별 채널안내: the platforms, a province's cable rows, the bottom
   await expect(guide.getByTestId('Channel.provinceLabel')).toHaveText('시/도');
   await expect(guide.getByTestId('Channel.cableRow')).toHaveCount(0);
 
-  const rows = (await (await request.post('/api/channelLocation', { data: { params: { city: '8' } } })).json())[0]
-    .listData as Record<string, string>[];
+  const rows = (
+    await (await request.post('/api/channelLocation', { data: { params: { city: '8' } } })).json()
+  )[0].listData as Record<string, string>[];
   await guide.getByTestId('Channel.province').click();
   await page.getByTestId('Channel.menu').getByText('인천광역시').click();
   await expect(page.getByTestId('Channel.menu')).toHaveCount(0);

@@ -124,7 +124,9 @@ test('TV 편성표: the day starts on today; a title not in the app says so', as
   await expect(tv.getByTestId('TimelineTv.todayName')).toHaveText('03.01(토)');
   const saturday = await day('timelineTvDay', { curDate: '2025-03-01' });
   const notInApp = saturday.findIndex((r) => !r.tovalinVodService);
-  await expect(tv.getByTestId(`TimelineTv.start.${notInApp}`)).toHaveText(String(saturday[notInApp].C_startTime));
+  await expect(tv.getByTestId(`TimelineTv.start.${notInApp}`)).toHaveText(
+    String(saturday[notInApp].C_startTime),
+  );
   await expect(tv.getByTestId(`TimelineTv.play.${notInApp}`)).toHaveCount(0);
   await tv.getByTestId(`TimelineTv.titles.${notInApp}`).click();
   await expect(page.getByText('VOD서비스 작품이 아닙니다.')).toBeVisible();
