@@ -64,10 +64,14 @@ test('bottom bar: entries open their scenes; scenes not in the app yet open noth
   await page.getByTestId('BottomMenu.AA').click();
   await page.clock.runFor(500);
   await expect(page.getByTestId('Search.root')).toHaveCount(0);
-  await page.getByTestId('BottomMenu.AD').click();
-  await page.clock.runFor(500);
   await expect(page.getByTestId('Home.root')).toBeVisible();
   await expect(page.getByTestId('Home.root')).toHaveCount(1);
+  // "편성표" opens the schedules, and "홈" returns to Home
+  await page.getByTestId('BottomMenu.AD').click();
+  await expect(page.getByTestId('Timeline.root')).toBeVisible();
+  await page.getByTestId('BottomMenu.AA').click();
+  await expect(page.getByTestId('Timeline.root')).toHaveCount(0);
+  await expect(page.getByTestId('Home.root')).toBeVisible();
 
   // A guest's "추가" offers the login prompt.
   await page.getByTestId('BottomMenu.ZZ').click();

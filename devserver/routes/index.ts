@@ -22,6 +22,7 @@ import * as search from './search';
 import * as session from './session';
 import * as shop from './shop';
 import * as tokenPage from './tokenPage';
+import * as timeline from './timeline';
 
 export interface RouteModule extends DbModule {
   register(api: ApiRegistrar, db: Db): void;
@@ -49,4 +50,5 @@ export const routeModules: RouteModule[] = [
   shop,
   search,
   pass,
+  timeline,
 ];

@@ -25,8 +25,6 @@ const params = <P>(): P => undefined as P;
 export const pendingScenes = {
   Update: params<undefined>(),
   TimeTable: params<undefined>(),
-  Timeline: params<undefined>(),
-  Calendars: params<undefined>(),
   Customer: params<undefined>(),
   Notice: params<{ board_id?: number; pos?: string }>(),
   NoticeDetail: params<BoardPostParams & { writeDay?: unknown; replay_idx?: unknown }>(),
@@ -48,7 +46,6 @@ export const pendingScenes = {
   MyFriendZzim: params<{ friendUserid?: string }>(),
   MyCoupon: params<undefined>(),
   Setting: params<undefined>(),
-  Channel: params<undefined>(),
   GuestBook: params<{ p?: unknown }>(),
   Test1: params<undefined>(),
 };

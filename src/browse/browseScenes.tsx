@@ -10,6 +10,9 @@ declare module '../app/router/sceneList' {
     Category: CategoryParams;
     TagSearch: TagSearchParams;
     Theme: undefined;
+    Timeline: undefined;
+    Calendars: undefined;
+    Channel: undefined;
   }
 }
 
@@ -22,4 +25,7 @@ export const browseScenes = featureTable('browse', {
   Category: fetched(browseScript, (m) => m.Category),
   TagSearch: fetched(browseScript, (m) => m.TagSearch),
   Theme: fetched(browseScript, (m) => m.Theme),
+  Timeline: fetched(browseScript, (m) => m.Timeline),
+  Calendars: fetched(browseScript, (m) => m.CalendarsScene),
+  Channel: fetched(browseScript, (m) => m.Channel),
 });

@@ -5,3 +5,6 @@ export { StillCut } from './stillcut/StillCut';
 export { Category } from './category/Category';
 export { TagSearch } from './tagsearch/TagSearch';
 export { Theme } from './theme/Theme';
+export { CalendarsScene } from './calendars/CalendarsScene';
+export { Channel } from './channel/Channel';
+export { Timeline } from './timeline/Timeline';
