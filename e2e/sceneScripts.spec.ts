@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { expect, test } from '@playwright/test';
 
 // Notes when Home's header is first drawn, on the page's own clock, and keeps every resource timing.
@@ -14,6 +16,12 @@ const HEADER_PROBE = `
 `;
 
 const featureScripts = /\/[a-z]+Script-[0-9a-f]+\.js$/;
+
+/** The feature scripts the web build made: one per feature table with scenes of its own script. */
+function builtScripts(): number {
+  const dir = path.join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
+  return fs.readdirSync(dir).filter((f) => featureScripts.test(`/${f}`)).length;
+}
 
 test("the scenes' scripts are fetched after Home is drawn, and a scene opens at once from them", async ({
   page,
@@ -32,7 +40,8 @@ test("the scenes' scripts are fetched after Home is drawn, and a scene opens at 
     );
   await expect
     .poll(async () => (await scripts()).filter((s) => featureScripts.test(s.url)).length, { timeout: 15_000 })
-    .toBe(3);
+    .toBe(builtScripts());
+  expect(builtScripts()).toBeGreaterThanOrEqual(5);
   const fetched = (await scripts()).filter((s) => featureScripts.test(s.url));
   for (const s of fetched) expect(s.start).toBeGreaterThan(headerAt);
 
