@@ -10,6 +10,7 @@ import * as live from './live';
 import * as livetab from './livetab';
 import * as goods from './goods';
 import * as member from './member';
+import * as mybox from './mybox';
 import * as pass from './pass';
 import * as catalogue from './catalogue';
 import * as category from './category';
@@ -50,5 +51,6 @@ export const routeModules: RouteModule[] = [
   shop,
   search,
   pass,
+  mybox,
   timeline,
 ];
