@@ -43,8 +43,6 @@ export const pendingScenes = {
   Category: params<SearchCodeParams>(),
   TagSearch: params<SearchCodeParams>(),
   Theme: params<undefined>(),
-  Update: params<undefined>(),
-  TimeTable: params<undefined>(),
   Timeline: params<undefined>(),
   Calendars: params<undefined>(),
   Customer: params<undefined>(),
