@@ -45,8 +45,9 @@ function HomeTabView(props: Wrapped<TabBodyProps>) {
             accessibilityLabel="오늘의 업데이트"
             testID="HomeTab.updateLink"
           >
-            <LinearGradient colors={[colors.grey1a, colors.black]} style={styles.updateEndStrip} />
-            <Ionicons name="chevron-forward" size={18} color={colors.greyB2} />
+            <LinearGradient colors={[colors.grey1a, colors.black]} style={styles.updateEndStrip}>
+              <Ionicons name="chevron-forward" size={18} color={colors.greyB2} />
+            </LinearGradient>
           </Pressable>
         </SectionTitle>
         <View style={styles.update}>
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
   watching: { height: 180 },
   update: { height: 170 },
   monthTop: { height: 255 },
-  // The title row's right end, up to the window's edge: the week's updates behind a gradient strip.
-  updateEnd: { flex: 1, height: 25, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 15 },
-  updateEndStrip: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // The rest of the title row opens the week's updates; its right end is a gradient strip with an arrow.
+  updateEnd: { flex: 1, height: 25, alignItems: 'flex-end' },
+  updateEndStrip: { width: 48, height: 25, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
 });
