@@ -16,7 +16,9 @@ async function runUntil(page: Page, check: () => Promise<boolean>, what: string)
   throw new Error(`timed out waiting for ${what}`);
 }
 
-test("the week's updates by weekday: a picture opens the title, an empty day the timetable", async ({ page }) => {
+test("the week's updates by weekday: a picture opens the title, an empty day the timetable", async ({
+  page,
+}) => {
   await page.clock.install({ time: SUNDAY });
   await page.clock.pauseAt(SUNDAY);
   await page.goto('/');
@@ -26,7 +28,9 @@ test("the week's updates by weekday: a picture opens the title, an empty day the
   await page.getByTestId('HomeTab.updateLink').click();
   await runUntil(page, () => page.getByTestId('Update.root').isVisible(), 'Update to open');
   const update = page.getByTestId('Update.root');
-  await expect(update.getByTestId('Update.title')).toHaveText(/^오늘의 업데이트\s+\(2027\.01\.04 ~ 2027\.01\.10\)$/);
+  await expect(update.getByTestId('Update.title')).toHaveText(
+    /^오늘의 업데이트\s+\(2027\.01\.04 ~ 2027\.01\.10\)$/,
+  );
   await expect(update.getByTestId('Update.week0')).toHaveAttribute('aria-selected', 'true');
   // the bottom bar stays
   await expect(page.getByTestId('BottomMenu.bar')).toBeVisible();
