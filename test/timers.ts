@@ -1,3 +1,4 @@
+import { systemClock, type Clock } from '@/app/core/clock';
 import { resetFontsForTest } from '@/app/kit/fonts';
 
 function fakeTimers(): void {
@@ -30,4 +31,10 @@ export function quietFakeTimersEachTest(): void {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
+}
+
+/** The app's clock with its time of day fixed at `iso`; its timers are the (fake) host timers. */
+export function clockAt(iso: string): Clock {
+  const at = new Date(iso).getTime();
+  return { ...systemClock, now: () => at };
 }

@@ -6,6 +6,7 @@ import * as home from './home';
 import * as info from './info';
 import * as hometab from './hometab';
 import * as vodtab from './vodtab';
+import * as schedule from './schedule';
 import * as live from './live';
 import * as livetab from './livetab';
 import * as goods from './goods';
@@ -43,6 +44,7 @@ export const routeModules: RouteModule[] = [
   hometab,
   category,
   vodtab,
+  schedule,
   playback,
   live,
   livetab,

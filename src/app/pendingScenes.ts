@@ -23,8 +23,6 @@ const params = <P>(): P => undefined as P;
 
 /** The keys no feature's table builds yet, each with its params as their openers hand them. */
 export const pendingScenes = {
-  Update: params<undefined>(),
-  TimeTable: params<undefined>(),
   Customer: params<undefined>(),
   Notice: params<{ board_id?: number; pos?: string }>(),
   NoticeDetail: params<BoardPostParams & { writeDay?: unknown; replay_idx?: unknown }>(),

@@ -13,6 +13,8 @@ declare module '../app/router/sceneList' {
     Timeline: undefined;
     Calendars: undefined;
     Channel: undefined;
+    Update: undefined;
+    TimeTable: undefined;
   }
 }
 
@@ -28,4 +30,6 @@ export const browseScenes = featureTable('browse', {
   Timeline: fetched(browseScript, (m) => m.Timeline),
   Calendars: fetched(browseScript, (m) => m.CalendarsScene),
   Channel: fetched(browseScript, (m) => m.Channel),
+  Update: fetched(browseScript, (m) => m.Update),
+  TimeTable: fetched(browseScript, (m) => m.TimeTable),
 });

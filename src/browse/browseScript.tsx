@@ -8,3 +8,5 @@ export { Theme } from './theme/Theme';
 export { CalendarsScene } from './calendars/CalendarsScene';
 export { Channel } from './channel/Channel';
 export { Timeline } from './timeline/Timeline';
+export { TimeTable } from './timetable/TimeTable';
+export { Update } from './update/Update';

@@ -41,3 +41,34 @@ export async function registerForPushNotificationsAsync(
   log.info(`push registration ${reply ? `answered ${String(reply.intReturn)}` : 'failed'}`);
   return reply;
 }
+
+export const SIMULATOR_MESSAGE = '실 단말기에서만 테스트가 가능합니다.';
+export const PUSH_REFUSED_TITLE = '푸시알람';
+export const PUSH_REFUSED_MESSAGE = '푸시 알림권한이 허용되지 않았습니다. 설정으로 이동할까요?';
+
+/**
+ * The registration of a switched-on alarm: a system alert on a simulator, and where notifications
+ * are refused the "푸시알람" alert whose "예" opens the app's page in the phone's settings.
+ */
+export async function registerPushOfferingSettings(input: {
+  services: Pick<Services, 'push' | 'device' | 'alert' | 'browser'>;
+  server: ServerClient;
+  userid: string;
+}): Promise<void> {
+  const { services, server, userid } = input;
+  try {
+    await registerForPushNotificationsAsync({
+      services,
+      server,
+      userid,
+      onSimulator: () => services.alert.alert(SIMULATOR_MESSAGE),
+      onRefused: () =>
+        services.alert.alert(PUSH_REFUSED_TITLE, PUSH_REFUSED_MESSAGE, [
+          { text: '예', onPress: () => void services.browser.openAppSettings().catch(() => undefined) },
+          { text: '아니오', style: 'cancel' },
+        ]),
+    });
+  } catch {
+    log.warn('push registration failed');
+  }
+}

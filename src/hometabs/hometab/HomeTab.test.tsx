@@ -139,16 +139,18 @@ test('strips draw their cards: theme rows in order, simulcast title, rank badges
   expect(within(screen.getByTestId('HomeTab.theme0')).queryByTestId('PosterItem.cash')).toBeNull();
 });
 
-test('cards open Detail: a wide card with its episode, a rank card with its title', async () => {
+test("cards open Detail (a wide card with its episode, a rank card with its title), the update row's end Update", async () => {
   const env = serve(makeTestEnv());
   await drawTab(env);
   fireEvent.press(within(screen.getByTestId('HomeTab.update')).getByTestId('WideItem.1001'));
   fireEvent.press(within(screen.getByTestId('HomeTab.monthTop')).getByTestId('RankItem.1008'));
   fireEvent.press(screen.getByTestId('OnAirCard.press'));
+  fireEvent.press(screen.getByTestId('HomeTab.updateLink'));
   expect(env.nav.stack.slice(1)).toEqual([
     { name: 'Detail', params: { contentSerial: 1001, subPartSerial2: 50103 } },
     { name: 'Detail', params: { contentSerial: 1008 } },
     { name: 'LivePlayer', params: undefined },
+    { name: 'Update', params: undefined },
   ]);
 });
 

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { isLoggedIn } from '@/app/context/AppStore';
 import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
@@ -19,7 +20,7 @@ import { colors } from '@/app/kit/theme';
 /** The body of Home's first tab: the home sections from the rolling banners down to the footer. */
 function HomeTabView(props: Wrapped<TabBodyProps>) {
   const env = useAppEnv();
-  const [state] = useLogic(() => new HomeTabLogic(env));
+  const [state, logic] = useLogic(() => new HomeTabLogic(env));
   const [W] = useState(() => env.services.device.windowWidth());
   const member = isLoggedIn(props.loginId);
   return (
@@ -37,7 +38,17 @@ function HomeTabView(props: Wrapped<TabBodyProps>) {
       ) : null}
       <View testID="HomeTab.update">
         <SectionTitle accent="오늘" rest="업데이트" loadFont={state.loadFont}>
-          <LinearGradient colors={[colors.grey1a, colors.black]} style={styles.updateEnd} />
+          <Pressable
+            style={styles.updateEnd}
+            onPress={logic._openUpdate}
+            accessibilityRole="button"
+            accessibilityLabel="오늘의 업데이트"
+            testID="HomeTab.updateLink"
+          >
+            <LinearGradient colors={[colors.grey1a, colors.black]} style={styles.updateEndStrip}>
+              <Ionicons name="chevron-forward" size={18} color={colors.greyB2} />
+            </LinearGradient>
+          </Pressable>
         </SectionTitle>
         <View style={styles.update}>
           <UpdateStrip />
@@ -84,6 +95,7 @@ const styles = StyleSheet.create({
   watching: { height: 180 },
   update: { height: 170 },
   monthTop: { height: 255 },
-  // The title row's right end: a plain strip with nothing in it.
-  updateEnd: { height: 25 },
+  // The rest of the title row opens the week's updates; its right end is a gradient strip with an arrow.
+  updateEnd: { flex: 1, height: 25, alignItems: 'flex-end' },
+  updateEndStrip: { width: 48, height: 25, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
 });

@@ -65,4 +65,9 @@ export class HomeTabLogic extends LogicBase<HomeTabState> {
     const rows = goodRows(await this.live(this._getTagApi()));
     if (rows) this.setState({ tagList: rows });
   }
+
+  /** The right end of the title row of today's updates: this week's updates. */
+  _openUpdate = (): void => {
+    this.env.router.open('Update');
+  };
 }

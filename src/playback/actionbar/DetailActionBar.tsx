@@ -10,9 +10,8 @@ import {
 } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
 import { useLogic } from '@/app/core/useLogic';
-import { AlertModal } from '@/app/kit/AlertDialog';
+import { LoginPromptModal } from '@/app/kit/LoginPromptModal';
 import { colors, fontOf, textSize } from '@/app/kit/theme';
-import { LOGIN_PROMPT_LEFT, LOGIN_PROMPT_MESSAGE, LOGIN_PROMPT_RIGHT } from '@/app/kit/LoginPrompt';
 import { TopToast } from '@/app/kit/TopToast';
 import { DetailActionBarLogic, type DetailActionBarInputs } from './DetailActionBarLogic';
 
@@ -102,13 +101,9 @@ function DetailActionBarView({ childProps }: Wrapped<DetailActionBarInputs>) {
         </Text>
       </Pressable>
       <TopToast controller={logic.toast} positionValue={200} testID="Detail.actionBar.toast" />
-      <AlertModal
+      <LoginPromptModal
         visible={state.showLoginAlert}
-        msg={LOGIN_PROMPT_MESSAGE}
-        leftButtonTitle={LOGIN_PROMPT_LEFT}
-        rightButtonTitle={LOGIN_PROMPT_RIGHT}
-        _leftButtonClick={logic.loginPrompt._leftButtonClick}
-        _rightButtonClick={logic.loginPrompt._rightButtonClick}
+        handlers={logic.loginPrompt}
         testID="Detail.actionBar.loginPrompt"
       />
     </View>

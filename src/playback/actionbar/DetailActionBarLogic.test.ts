@@ -2,14 +2,13 @@ import { resetFontsForTest } from '@/app/kit/fonts';
 import { makeTestEnv, type TestEnv } from '../../../test/appEnv';
 import { envelope, HttpReply } from '../../../test/scriptedServer';
 import { advance, flush, useFakeTimers } from '../../../test/timers';
+import { PUSH_REFUSED_MESSAGE, SIMULATOR_MESSAGE } from '@/app/session/pushRegistration';
 import {
   ALARM_LOGIN_MESSAGE,
   DetailActionBarLogic,
   LINK_COPIED_MESSAGE,
   NO_GOODS_MESSAGE,
-  PUSH_REFUSED_MESSAGE,
   SHARE_TITLE,
-  SIMULATOR_MESSAGE,
 } from './DetailActionBarLogic';
 
 function setup(loginId = '', replies: Record<string, unknown> = {}) {

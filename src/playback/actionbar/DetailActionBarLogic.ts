@@ -1,12 +1,12 @@
 import { isLoggedIn } from '@/app/context/AppStore';
-import { resultCode } from '@/app/server/ServerClient';
+import { _toggleApi, stateCode as code } from '@/app/catalogue/toggles';
 import type { AppEnv } from '@/app/env';
 import { LogicBase } from '@/app/core/LogicBase';
 import { log } from '@/app/core/log';
 import { loadAppFonts } from '@/app/kit/fonts';
 import { loginPromptHandlers } from '@/app/kit/LoginPrompt';
 import { ToastController } from '@/app/kit/ToastController';
-import { registerForPushNotificationsAsync } from '@/app/session/pushRegistration';
+import { registerPushOfferingSettings } from '@/app/session/pushRegistration';
 import type { ShareContent } from '@/platform/ports';
 
 export interface DetailActionBarState {
@@ -34,15 +34,6 @@ export const NO_GOODS_MESSAGE = '연관된 상품이 존재하지 않습니다.'
 export const LINK_COPIED_MESSAGE = '링크가 복사되었습니다.';
 export const ALARM_LOGIN_TITLE = '로그인';
 export const ALARM_LOGIN_MESSAGE = '로그인후 이용이 가능합니다.';
-export const SIMULATOR_MESSAGE = '실 단말기에서만 테스트가 가능합니다.';
-export const PUSH_REFUSED_TITLE = '푸시알람';
-export const PUSH_REFUSED_MESSAGE = '푸시 알림권한이 허용되지 않았습니다. 설정으로 이동할까요?';
-
-/** The state a reply carries in its result code; none when it holds no integer code. */
-function code(reply: { intReturn?: unknown } | undefined): number | undefined {
-  const c = resultCode(reply?.intReturn);
-  return Number.isNaN(c) ? undefined : c;
-}
 
 /** A count or an id as a whole number (its digits when sent as text); anything else 0. */
 function whole(v: unknown): number {
@@ -133,12 +124,7 @@ export class DetailActionBarLogic extends LogicBase<DetailActionBarState> {
       return;
     }
     const c = code(
-      await this.live(
-        this.env.server.post('wishToggle', {
-          userid: this.loginId,
-          contentSerial: this.inputs.contentSerial,
-        }),
-      ),
+      await this.live(_toggleApi(this.env.server, 'wishToggle', this.loginId, this.inputs.contentSerial)),
     );
     if (c !== undefined) this.setState({ zzim: c });
   };
@@ -154,33 +140,12 @@ export class DetailActionBarLogic extends LogicBase<DetailActionBarState> {
     }
     const userid = this.loginId;
     const s = code(
-      await this.live(
-        this.env.server.post('alramToggle', { userid, contentSerial: this.inputs.contentSerial }),
-      ),
+      await this.live(_toggleApi(this.env.server, 'alramToggle', userid, this.inputs.contentSerial)),
     );
     if (s === undefined) return;
-    if (s > 0) void this.registerPush(userid);
+    if (s > 0) void registerPushOfferingSettings({ services, server: this.env.server, userid });
     this.setState({ alram: s });
   };
-
-  private async registerPush(userid: string): Promise<void> {
-    const { services, server } = this.env;
-    try {
-      await registerForPushNotificationsAsync({
-        services,
-        server,
-        userid,
-        onSimulator: () => services.alert.alert(SIMULATOR_MESSAGE),
-        onRefused: () =>
-          services.alert.alert(PUSH_REFUSED_TITLE, PUSH_REFUSED_MESSAGE, [
-            { text: '예', onPress: () => void services.browser.openAppSettings().catch(() => undefined) },
-            { text: '아니오', style: 'cancel' },
-          ]),
-      });
-    } catch {
-      log.warn('push registration failed');
-    }
-  }
 
   /** The share text: iOS takes the address as the link only, other systems in the message too. */
   shareContent(): ShareContent {

@@ -2,8 +2,7 @@ import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
 import { useScene } from '@/app/core/useScene';
-import { AlertModal } from '@/app/kit/AlertDialog';
-import { LOGIN_PROMPT_LEFT, LOGIN_PROMPT_MESSAGE, LOGIN_PROMPT_RIGHT } from '@/app/kit/LoginPrompt';
+import { LoginPromptModal } from '@/app/kit/LoginPromptModal';
 import { colors } from '@/app/kit/theme';
 import { DetailActionBar } from '../actionbar/DetailActionBar';
 import { DOWNLOAD_QUESTION, DetailLogic, type DetailParams, type TabIndex } from './DetailLogic';
@@ -60,13 +59,9 @@ function DetailView({ childProps }: Wrapped<DetailParams>) {
       zoomMargin={10}
       downloadQuestion={DOWNLOAD_QUESTION}
       dialogs={
-        <AlertModal
+        <LoginPromptModal
           visible={state.showLoginAlert}
-          msg={LOGIN_PROMPT_MESSAGE}
-          leftButtonTitle={LOGIN_PROMPT_LEFT}
-          rightButtonTitle={LOGIN_PROMPT_RIGHT}
-          _leftButtonClick={logic.loginDialog._leftButtonClick}
-          _rightButtonClick={logic.loginDialog._rightButtonClick}
+          handlers={logic.loginDialog}
           testID="Detail.loginDialog"
         />
       }

@@ -1,9 +1,8 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { tovalinContext, useAppEnv, useAppValues, type Wrapped } from '@/app/context/TovalinProvider';
+import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
 import { useScene } from '@/app/core/useScene';
-import { barHeight } from '@/app/kit/bottomMenu/menuRules';
+import { BarClearFrame } from '@/app/kit/BarClearFrame';
 import { SceneHeader } from '@/app/kit/SceneHeader';
 import { colors, fontOf, textSize } from '@/app/kit/theme';
 import { DownloadItem } from './DownloadItem';
@@ -63,23 +62,14 @@ export const DownloadList = tovalinContext<Record<string, never>>(DownloadListVi
 
 /** The list as a scene of its own: clear of the status bar above and the bottom bar below. */
 export function DownloadListScene() {
-  const { services } = useAppEnv();
-  const { bottomMenu } = useAppValues();
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[
-        styles.scene,
-        { paddingTop: insets.top, paddingBottom: bottomMenu ? barHeight(services.device) : 0 },
-      ]}
-    >
+    <BarClearFrame>
       <DownloadList />
-    </View>
+    </BarClearFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  scene: { flex: 1, backgroundColor: colors.black },
   root: { flex: 1, backgroundColor: colors.black },
   hint: { color: colors.grey99, fontSize: textSize.caption, paddingHorizontal: 15, paddingVertical: 12 },
   dirBar: { height: 44, paddingHorizontal: 15, backgroundColor: colors.grey11 },

@@ -3,9 +3,8 @@ import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'reac
 import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
 import { shownText } from '@/app/core/format';
 import { useLogic } from '@/app/core/useLogic';
-import { AlertModal } from '@/app/kit/AlertDialog';
+import { LoginPromptModal } from '@/app/kit/LoginPromptModal';
 import { colors, fontOf, placeholderColor, textSize } from '@/app/kit/theme';
-import { LOGIN_PROMPT_LEFT, LOGIN_PROMPT_MESSAGE, LOGIN_PROMPT_RIGHT } from '@/app/kit/LoginPrompt';
 import type { ToastController } from '@/app/kit/ToastController';
 import { TopToast } from '@/app/kit/TopToast';
 import { useLoadFont } from '@/app/kit/useLoadFont';
@@ -114,13 +113,9 @@ function StarCommentTabView({ childProps: p }: Wrapped<ReviewTabInputs>) {
         ))
       )}
 
-      <AlertModal
+      <LoginPromptModal
         visible={state.showLoginAlert}
-        msg={LOGIN_PROMPT_MESSAGE}
-        leftButtonTitle={LOGIN_PROMPT_LEFT}
-        rightButtonTitle={LOGIN_PROMPT_RIGHT}
-        _leftButtonClick={logic.loginPrompt._leftButtonClick}
-        _rightButtonClick={logic.loginPrompt._rightButtonClick}
+        handlers={logic.loginPrompt}
         testID="StarCommentTab.loginPrompt"
       />
       <ScreenToast controller={logic.toast} testID="StarCommentTab.toast" />

@@ -4,8 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { MenuRecord } from '@/app/context/MenuRecord';
 import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
 import { useLogic } from '@/app/core/useLogic';
-import { AlertModal } from '../AlertDialog';
-import { LOGIN_PROMPT_LEFT, LOGIN_PROMPT_MESSAGE, LOGIN_PROMPT_RIGHT } from '../LoginPrompt';
+import { LoginPromptModal } from '../LoginPromptModal';
 import { BottomMenuItem } from './BottomMenuItem';
 import { BottomMenuLogic } from './BottomMenuLogic';
 import { barHeight, topButtonBottom } from './menuRules';
@@ -73,15 +72,7 @@ function BottomMenuView(props: Wrapped<BottomMenuProps>) {
       >
         <Image source={require('../../../../assets/img/btn_top.png')} style={styles.topPicture} />
       </View>
-      <AlertModal
-        visible={state.showLoginAlert}
-        msg={LOGIN_PROMPT_MESSAGE}
-        leftButtonTitle={LOGIN_PROMPT_LEFT}
-        rightButtonTitle={LOGIN_PROMPT_RIGHT}
-        _leftButtonClick={logic._leftButtonClick}
-        _rightButtonClick={logic._rightButtonClick}
-        testID="BottomMenu.loginPrompt"
-      />
+      <LoginPromptModal visible={state.showLoginAlert} handlers={logic} testID="BottomMenu.loginPrompt" />
     </>
   );
 }
