@@ -6,6 +6,7 @@ import { PagedList } from '@/app/kit/paged/PagedList';
 import { colors, fontOf, textSize } from '@/app/kit/theme';
 import { useLoadFont } from '@/app/kit/useLoadFont';
 import { ContentCheckItem } from '../selectdelete/ContentCheckItem';
+import { isRow } from '../selectdelete/SelectDeleteListLogic';
 import {
   FILTER_LABELS,
   WATCHED_EMPTY_TEXT,
@@ -56,8 +57,9 @@ export function WatchedFilterMenu({ logic, testID }: { logic: WatchedListLogic; 
 function MyViewListView(_p: Wrapped<object>) {
   const env = useAppEnv();
   const [state, logic] = useLogic(() => new WatchedListLogic(env, 'myView'));
-  const renderItem = useCallback(
-    (row: WatchedRow, index: number) => (
+  const renderItem = useCallback((item: WatchedRow, index: number) => {
+    const row: Record<string, unknown> = isRow(item) ? item : {};
+    return (
       <ContentCheckItem
         index={index}
         contentSerial={row.contentSerial}
@@ -71,9 +73,8 @@ function MyViewListView(_p: Wrapped<object>) {
         synopsis={row.contentSysnopsis}
         pos="view"
       />
-    ),
-    [],
-  );
+    );
+  }, []);
   return (
     <View style={styles.root} testID="MyViewList">
       <WatchedFilterMenu logic={logic} testID="MyViewList" />

@@ -6,13 +6,15 @@ import { useLogic } from '@/app/core/useLogic';
 import { PagedList } from '@/app/kit/paged/PagedList';
 import { colors, fontOf, textSize } from '@/app/kit/theme';
 import { useLoadFont } from '@/app/kit/useLoadFont';
+import { isRow } from '../selectdelete/SelectDeleteListLogic';
 import { WatchedFilterMenu } from './MyViewList';
 import { watchedBar, WATCHED_EMPTY_TEXT, WatchedListLogic, type WatchedRow } from './watchedLists';
 
 const BAR = 135;
 
 /** A watched episode: its picture with how far it was watched, its title and subtitle. */
-export function MyViewPartItem({ row, index }: { row: WatchedRow; index: number }) {
+export function MyViewPartItem({ row: item, index }: { row: WatchedRow; index: number }) {
+  const row: Record<string, unknown> = isRow(item) ? item : {};
   const { router } = useAppEnv();
   const loadFont = useLoadFont();
   const img = typeof row.img1 === 'string' && row.img1 ? { uri: row.img1 } : undefined;

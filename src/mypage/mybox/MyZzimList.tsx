@@ -7,7 +7,7 @@ import { PagedList } from '@/app/kit/paged/PagedList';
 import { TopToast } from '@/app/kit/TopToast';
 import { ContentCheckItem } from '../selectdelete/ContentCheckItem';
 import { SelectDeleteHeader } from '../selectdelete/SelectDeleteHeader';
-import type { TickedRow } from '../selectdelete/SelectDeleteListLogic';
+import { isRow, type TickedRow } from '../selectdelete/SelectDeleteListLogic';
 import { MyZzimListLogic, ZZIM_EMPTY_TEXT } from './MyZzimListLogic';
 
 /** The wished titles: ticked and deleted together. */
@@ -15,21 +15,24 @@ function MyZzimListView(_p: Wrapped<object>) {
   const env = useAppEnv();
   const [state, logic] = useLogic(() => new MyZzimListLogic(env));
   const renderItem = useCallback(
-    (row: TickedRow, index: number) => (
-      <ContentCheckItem
-        index={index}
-        contentSerial={row.contentSerial}
-        title={row.title}
-        img1={row.img1}
-        genreName={row.genreName}
-        sameCode={row.sameCode}
-        restrictionCode={row.restrictionCode}
-        wishFlag={row.wishFlag}
-        selected={row.selected}
-        synopsis={row.contentSysnopsis}
-        _selected={logic._selected}
-      />
-    ),
+    (item: TickedRow, index: number) => {
+      const row: Record<string, unknown> = isRow(item) ? item : {};
+      return (
+        <ContentCheckItem
+          index={index}
+          contentSerial={row.contentSerial}
+          title={row.title}
+          img1={row.img1}
+          genreName={row.genreName}
+          sameCode={row.sameCode}
+          restrictionCode={row.restrictionCode}
+          wishFlag={row.wishFlag}
+          selected={row.selected}
+          synopsis={row.contentSysnopsis}
+          _selected={logic._selected}
+        />
+      );
+    },
     [logic],
   );
   return (

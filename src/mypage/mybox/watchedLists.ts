@@ -1,6 +1,12 @@
 import { shownText, watchedRatio } from '@/app/core/format';
 import type { AppEnv } from '@/app/env';
-import { PagedListLogic, type PagedListReply, type PagedState } from '@/app/kit/paged/PagedListLogic';
+import { isRow } from '@/app/catalogue/replyFields';
+import {
+  goodPage,
+  PagedListLogic,
+  type PagedListReply,
+  type PagedState,
+} from '@/app/kit/paged/PagedListLogic';
 
 export type WatchedFilter = 'total' | 'ing' | 'end';
 export type WatchedRow = Record<string, unknown>;
@@ -66,21 +72,18 @@ export class WatchedListLogic extends PagedListLogic<WatchedRow, WatchedState> {
   };
 
   protected replyFields(reply: PagedListReply, asked: number): void {
-    const con = num(reply.con);
-    const rows = Array.isArray(reply.listData) ? (reply.listData as unknown[]) : [];
-    if (num(reply.intReturn) !== 0 || !(con > 0)) {
+    const page = goodPage(reply);
+    if (!page) {
       this.setState({ listIng: [], listEnd: [], ingCount: 0 });
       return;
     }
-    const page = rows.filter(
-      (r): r is WatchedRow => r !== null && typeof r === 'object' && !Array.isArray(r),
-    );
+    const rows = page.rows.filter(isRow);
     const first = asked === 1;
-    const ing = page.filter((r) => !isEnded(r));
-    const end = page.filter(isEnded);
+    const ing = rows.filter((r) => !isEnded(r));
+    const end = rows.filter(isEnded);
     this.setState((s) => {
       const listIng = first ? ing : [...s.listIng, ...ing];
-      const source = page[0] ?? listIng[0];
+      const source = rows[0] ?? listIng[0];
       const count = source === undefined ? s.ingCount : num(source.ingCount);
       return {
         listIng,

@@ -1,5 +1,8 @@
 import type { Clock } from '@/app/core/clock';
+import { isRow } from '@/app/catalogue/replyFields';
 import type { AppEnv } from '@/app/env';
+
+export { isRow };
 import { PagedListLogic, type PagedOptions, type PagedState } from '@/app/kit/paged/PagedListLogic';
 import { ToastController } from '@/app/kit/ToastController';
 import type { ReplyHead } from '@/app/server/ServerClient';
@@ -65,13 +68,13 @@ export class SelectDeleteListLogic<R extends TickedRow = TickedRow> extends Page
   }
 
   private ticked(row: R): boolean {
-    return (this.del.isTicked ?? tickedByDefault)(row);
+    return isRow(row) && (this.del.isTicked ?? tickedByDefault)(row);
   }
 
   /** Ticks or unticks the row at that position. */
   _selected = (index: number, id: unknown): void => {
     this.setState((s) => {
-      if (!s.list || !s.list[index]) return {};
+      if (!s.list || !isRow(s.list[index])) return {};
       const list = [...s.list];
       const row = list[index];
       list[index] = { ...row, selected: this.ticked(row) ? 0 : id };
@@ -87,7 +90,7 @@ export class SelectDeleteListLogic<R extends TickedRow = TickedRow> extends Page
       return;
     }
     this.setState({
-      list: list.map((row) => ({ ...row, selected: allSelect ? 0 : this.del.idOf(row) })),
+      list: list.map((row) => (isRow(row) ? { ...row, selected: allSelect ? 0 : this.del.idOf(row) } : row)),
       allSelect: !allSelect,
     });
   };

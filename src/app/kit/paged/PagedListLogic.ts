@@ -95,6 +95,13 @@ export function pagedFooter(
   return s.gotoPage > s.pageCount ? { more: false } : { more: true, page: `${s.gotoPage}/${s.pageCount}` };
 }
 
+/** A reply's page as the list takes it: its count and rows when it has any, else undefined (an empty list). */
+export function goodPage<R>(reply: PagedListReply<R>): { con: number; rows: R[] } | undefined {
+  const con = whole(reply.con);
+  if (whole(reply.intReturn) !== 0 || con === undefined || con <= 0) return undefined;
+  return { con, rows: Array.isArray(reply.listData) ? reply.listData : [] };
+}
+
 /** Whether rows are shown: the whole list has rows. */
 export function hasRows(s: Pick<PagedState<unknown>, 'con'>): boolean {
   return typeof s.con === 'number' && s.con > 0;
@@ -249,18 +256,17 @@ export class PagedListLogic<
 
   private takeReply(p: number, reply: PagedListReply<R>, clearsRefreshing: boolean): void {
     this.replyFields(reply, p);
-    const con = whole(reply.con);
     const refreshing = clearsRefreshing ? { refreshing: false } : {};
-    if (whole(reply.intReturn) === 0 && con !== undefined && con > 0) {
-      const rows = Array.isArray(reply.listData) ? reply.listData : [];
+    const page = goodPage(reply);
+    if (page) {
       const pageCount = whole(reply.pageCount) ?? p;
       this.setState(
         (s) =>
           ({
             gotoPage: p + 1,
-            con,
+            con: page.con,
             pageCount,
-            list: p === 1 ? rows : [...(s.list ?? []), ...rows],
+            list: p === 1 ? page.rows : [...(s.list ?? []), ...page.rows],
             ...refreshing,
           }) as Partial<S>,
       );
