@@ -28,3 +28,13 @@ export async function logInFromHeader(page: Page, userid = 'member1', password =
   await page.getByTestId('Login.submit').click();
   await runUntil(page, () => page.getByTestId('Login.submit').isHidden(), 'Login to close');
 }
+
+/** One motion reading of the device's tilt; the adapter takes at most one per update interval, so the clock moves on first. */
+export async function tilt(page: Page, x: number): Promise<void> {
+  await page.clock.runFor(700);
+  await page.evaluate((gx) => {
+    window.dispatchEvent(
+      new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x: gx, y: 0, z: 0 } }),
+    );
+  }, x);
+}

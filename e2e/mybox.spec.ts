@@ -1,20 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logInFromHeader, openHome, runUntil } from './journey';
+import { logInFromHeader, openHome, runUntil, tilt } from './journey';
 
 // member1 wishes two titles on their pages, finds them in the storage box (the bar's "다운로드"
 // entry, then the title page's "보관함"), takes one off, sees the title watched earlier and an
 // episode downloaded, and the player beneath follows the tilt again once the box has closed.
 const PHONE = { width: 390, height: 844 };
 test.use({ viewport: PHONE });
-
-async function tilt(page: Page, x: number) {
-  await page.clock.runFor(700);
-  await page.evaluate((gx) => {
-    window.dispatchEvent(
-      new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x: gx, y: 0, z: 0 } }),
-    );
-  }, x);
-}
 
 /** Wishes the title anew (taking back a wish left by an earlier run), so it is the newest wish. */
 async function wish(page: Page, contentSerial: number) {

@@ -1,20 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { tilt } from './journey';
 
 // The player follows the device's tilt through the browser's own `devicemotion` events, which the
 // journey fires itself. The window is a phone's, upright; a browser cannot lock the screen into
 // landscape, so full screen has to fit this window as it is.
 const PHONE = { width: 390, height: 844 };
 test.use({ viewport: PHONE });
-
-/** One motion reading; the adapter takes at most one per update interval, so the clock moves on first. */
-async function tilt(page: Page, x: number) {
-  await page.clock.runFor(700);
-  await page.evaluate((gx) => {
-    window.dispatchEvent(
-      new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x: gx, y: 0, z: 0 } }),
-    );
-  }, x);
-}
 
 /** The player area of the title on top (the covered title stays in the page, hidden). */
 const player = (page: Page) => page.getByTestId('Detail.player').locator('visible=true');

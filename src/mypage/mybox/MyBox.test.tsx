@@ -34,7 +34,8 @@ async function show(params?: { index?: number }, member = 'member1') {
   renderWithEnv(<MyBox {...params} />, env);
   await act(flush);
 }
-const tabShown = (i: number) => screen.getByTestId(`MyBox.tab${i}`).props.accessibilityState?.selected ?? false;
+const tabShown = (i: number) =>
+  screen.getByTestId(`MyBox.tab${i}`).props.accessibilityState?.selected ?? false;
 
 it('opens on the wish list: the count, the rows with their lines, a tick, and a deletion', async () => {
   await show();

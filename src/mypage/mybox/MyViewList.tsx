@@ -1,12 +1,11 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
 import { useLogic } from '@/app/core/useLogic';
 import { PagedList } from '@/app/kit/paged/PagedList';
 import { colors, fontOf, textSize } from '@/app/kit/theme';
 import { useLoadFont } from '@/app/kit/useLoadFont';
-import { ContentCheckItem } from '../selectdelete/ContentCheckItem';
-import { isRow } from '../selectdelete/SelectDeleteListLogic';
+import { ContentCheckItem, titleRowInputs } from '../selectdelete/ContentCheckItem';
 import {
   FILTER_LABELS,
   WATCHED_EMPTY_TEXT,
@@ -53,40 +52,39 @@ export function WatchedFilterMenu({ logic, testID }: { logic: WatchedListLogic; 
   );
 }
 
-/** The watched titles, with the filter of all, ongoing and ended ones. */
-function MyViewListView(_p: Wrapped<object>) {
+/** A watched list under its filter: the rows of the filter's set. */
+export function WatchedList({
+  call,
+  renderItem,
+  testID,
+}: {
+  call: 'myView' | 'myViewPart';
+  renderItem: (row: WatchedRow, index: number) => React.ReactElement;
+  testID: string;
+}) {
   const env = useAppEnv();
-  const [state, logic] = useLogic(() => new WatchedListLogic(env, 'myView'));
-  const renderItem = useCallback((item: WatchedRow, index: number) => {
-    const row: Record<string, unknown> = isRow(item) ? item : {};
-    return (
-      <ContentCheckItem
-        index={index}
-        contentSerial={row.contentSerial}
-        title={row.title}
-        img1={row.img1}
-        genreName={row.genreName}
-        sameCode={row.sameCode}
-        restrictionCode={row.restrictionCode}
-        wishFlag={row.wishFlag}
-        selected={row.selected}
-        synopsis={row.contentSysnopsis}
-        pos="view"
-      />
-    );
-  }, []);
+  const [state, logic] = useLogic(() => new WatchedListLogic(env, call));
   return (
-    <View style={styles.root} testID="MyViewList">
-      <WatchedFilterMenu logic={logic} testID="MyViewList" />
+    <View style={styles.root} testID={testID}>
+      <WatchedFilterMenu logic={logic} testID={testID} />
       <PagedList
         logic={logic}
         rows={logic.shownRows(state)}
         renderItem={renderItem}
         emptyText={WATCHED_EMPTY_TEXT}
-        testID="MyViewList.list"
+        testID={`${testID}.list`}
       />
     </View>
   );
+}
+
+const watchedTitle = (item: WatchedRow, index: number) => (
+  <ContentCheckItem {...titleRowInputs(item, index)} pos="view" />
+);
+
+/** The watched titles, with the filter of all, ongoing and ended ones. */
+function MyViewListView(_p: Wrapped<object>) {
+  return <WatchedList call="myView" renderItem={watchedTitle} testID="MyViewList" />;
 }
 
 export const MyViewList = tovalinContext<object>(MyViewListView);

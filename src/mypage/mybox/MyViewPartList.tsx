@@ -1,14 +1,12 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
 import { shownText } from '@/app/core/format';
-import { useLogic } from '@/app/core/useLogic';
-import { PagedList } from '@/app/kit/paged/PagedList';
 import { colors, fontOf, textSize } from '@/app/kit/theme';
 import { useLoadFont } from '@/app/kit/useLoadFont';
 import { isRow } from '../selectdelete/SelectDeleteListLogic';
-import { WatchedFilterMenu } from './MyViewList';
-import { watchedBar, WATCHED_EMPTY_TEXT, WatchedListLogic, type WatchedRow } from './watchedLists';
+import { WatchedList } from './MyViewList';
+import { watchedBar, type WatchedRow } from './watchedLists';
 
 const BAR = 135;
 
@@ -52,26 +50,11 @@ export function MyViewPartItem({ row: item, index }: { row: WatchedRow; index: n
   );
 }
 
+const watchedEpisode = (row: WatchedRow, index: number) => <MyViewPartItem row={row} index={index} />;
+
 /** The watched episodes, with the same filter as the watched titles. */
 function MyViewPartListView(_p: Wrapped<object>) {
-  const env = useAppEnv();
-  const [state, logic] = useLogic(() => new WatchedListLogic(env, 'myViewPart'));
-  const renderItem = useCallback(
-    (row: WatchedRow, index: number) => <MyViewPartItem row={row} index={index} />,
-    [],
-  );
-  return (
-    <View style={styles.root} testID="MyViewPartList">
-      <WatchedFilterMenu logic={logic} testID="MyViewPartList" />
-      <PagedList
-        logic={logic}
-        rows={logic.shownRows(state)}
-        renderItem={renderItem}
-        emptyText={WATCHED_EMPTY_TEXT}
-        testID="MyViewPartList.list"
-      />
-    </View>
-  );
+  return <WatchedList call="myViewPart" renderItem={watchedEpisode} testID="MyViewPartList" />;
 }
 
 export const MyViewPartList = tovalinContext<object>(MyViewPartListView);

@@ -5,9 +5,9 @@ import { shownText } from '@/app/core/format';
 import { useLogic } from '@/app/core/useLogic';
 import { PagedList } from '@/app/kit/paged/PagedList';
 import { TopToast } from '@/app/kit/TopToast';
-import { ContentCheckItem } from '../selectdelete/ContentCheckItem';
+import { ContentCheckItem, titleRowInputs } from '../selectdelete/ContentCheckItem';
 import { SelectDeleteHeader } from '../selectdelete/SelectDeleteHeader';
-import { isRow, type TickedRow } from '../selectdelete/SelectDeleteListLogic';
+import type { TickedRow } from '../selectdelete/SelectDeleteListLogic';
 import { MyZzimListLogic, ZZIM_EMPTY_TEXT } from './MyZzimListLogic';
 
 /** The wished titles: ticked and deleted together. */
@@ -15,24 +15,9 @@ function MyZzimListView(_p: Wrapped<object>) {
   const env = useAppEnv();
   const [state, logic] = useLogic(() => new MyZzimListLogic(env));
   const renderItem = useCallback(
-    (item: TickedRow, index: number) => {
-      const row: Record<string, unknown> = isRow(item) ? item : {};
-      return (
-        <ContentCheckItem
-          index={index}
-          contentSerial={row.contentSerial}
-          title={row.title}
-          img1={row.img1}
-          genreName={row.genreName}
-          sameCode={row.sameCode}
-          restrictionCode={row.restrictionCode}
-          wishFlag={row.wishFlag}
-          selected={row.selected}
-          synopsis={row.contentSysnopsis}
-          _selected={logic._selected}
-        />
-      );
-    },
+    (item: TickedRow, index: number) => (
+      <ContentCheckItem {...titleRowInputs(item, index)} _selected={logic._selected} />
+    ),
     [logic],
   );
   return (

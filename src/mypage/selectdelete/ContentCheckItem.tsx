@@ -5,6 +5,7 @@ import { shownText } from '@/app/core/format';
 import { colors, fontOf, textSize } from '@/app/kit/theme';
 import { useLoadFont } from '@/app/kit/useLoadFont';
 import { openPoster } from '@/app/catalogue/PosterItemLogic';
+import { isRow } from '@/app/catalogue/replyFields';
 import { airLine, synopsisText } from './contentCheck';
 import { TickBox } from './TickBox';
 
@@ -22,6 +23,23 @@ export interface ContentCheckItemProps {
   /** "view": no tick box. */
   pos?: 'view';
   _selected?: (index: number, contentSerial: unknown) => void;
+}
+
+/** The row inputs of a title row of a list: its fields as the lists hand them, the synopsis from `contentSysnopsis`. */
+export function titleRowInputs(item: unknown, index: number): ContentCheckItemProps {
+  const row: Record<string, unknown> = isRow(item) ? item : {};
+  return {
+    index,
+    contentSerial: row.contentSerial,
+    title: row.title,
+    img1: row.img1,
+    genreName: row.genreName,
+    sameCode: row.sameCode,
+    restrictionCode: row.restrictionCode,
+    wishFlag: row.wishFlag,
+    selected: row.selected,
+    synopsis: row.contentSysnopsis,
+  };
 }
 
 const serialOf = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? v : undefined);
