@@ -77,8 +77,8 @@ export interface PlannedScene {
 }
 
 export interface Plan<T> {
-  /** Each scene of the tables, with its cases of this kind (none where it lacks them). */
-  scenes: { key: SceneKey; cases: T[] }[];
+  /** Each scene of the tables, with its feature and its cases of this kind (none where it lacks them). */
+  scenes: { key: SceneKey; feature: string; cases: T[] }[];
   /** The components' cases, by feature, then by file. */
   components: { feature: string; files: { file: string; cases: T[] }[] }[];
   /** What is wrong: a scene without cases of this kind, cases of no scene of the tables, ... */
@@ -120,7 +120,7 @@ export function planCases<C extends { scene?: SceneKey }, T>(
     if (!byScene.get(s.key)?.length)
       problems.push(`the scene ${s.key} has no ${kind} case: export one from its folder in src/${s.feature}`);
   return {
-    scenes: scenes.map((s) => ({ key: s.key, cases: byScene.get(s.key) ?? [] })),
+    scenes: scenes.map((s) => ({ key: s.key, feature: s.feature, cases: byScene.get(s.key) ?? [] })),
     components: [...byFeature].map(([feature, list]) => ({ feature, files: list })),
     problems,
   };
@@ -132,27 +132,48 @@ function named<T extends { name: string }>(list: readonly T[]): [string, T][] {
 }
 
 /**
- * Registers a runner's tests: first the one that fails on the plan's problems (a scene without
- * cases of this kind names the scene), then each scene's cases and each feature's components'.
+ * The runners' shards, by feature: each runner file runs the cases of one shard, so that no one
+ * worker holds every scene's cases at once. Shard 0's file also checks the plan.
+ */
+export const CASE_SHARDS: readonly (readonly string[])[] = [
+  ['app', 'playback', 'hometabs'],
+  ['browse'],
+  ['payments'],
+  ['mypage', 'helpdesk'],
+];
+
+/**
+ * Registers a runner's tests for one shard: in shard 0 first the one that fails on the plan's
+ * problems (a scene without cases of this kind names the scene, a feature in no shard is named
+ * too), then each scene's cases and each feature's components' of the shard.
  */
 export function describeCases<T extends { name: string }>(
   kind: string,
   plan: Plan<T>,
   run: (c: T) => Promise<void> | void,
+  shard = 0,
 ): void {
-  test(`every scene of the tables has its ${kind} cases, and every case file its place`, () => {
-    expect(plan.problems).toEqual([]);
-  });
+  const features = CASE_SHARDS[shard];
+  if (shard === 0)
+    test(`every scene of the tables has its ${kind} cases, and every case file its place`, () => {
+      const sharded = new Set(CASE_SHARDS.flat());
+      const unsharded = [...new Set([...plan.scenes, ...plan.components].map((s) => s.feature))]
+        .filter((f) => !sharded.has(f))
+        .map((f) => `the feature ${f} is in no shard of CASE_SHARDS`);
+      expect([...plan.problems, ...unsharded]).toEqual([]);
+    });
   describe('scenes', () => {
     for (const s of plan.scenes)
-      if (s.cases.length > 0) describe(s.key, () => test.each(named(s.cases))('%s', (_name, c) => run(c)));
+      if (features.includes(s.feature) && s.cases.length > 0)
+        describe(s.key, () => test.each(named(s.cases))('%s', (_name, c) => run(c)));
   });
   describe('components', () => {
     for (const f of plan.components)
-      describe(f.feature, () => {
-        for (const { file, cases } of f.files)
-          describe(file, () => test.each(named(cases))('%s', (_name, c) => run(c)));
-      });
+      if (features.includes(f.feature))
+        describe(f.feature, () => {
+          for (const { file, cases } of f.files)
+            describe(file, () => test.each(named(cases))('%s', (_name, c) => run(c)));
+        });
   });
 }
 

@@ -1,0 +1,4 @@
+// The browsing shard of test/leaks.test.tsx.
+import { leakRunner } from './runners';
+
+leakRunner(1);

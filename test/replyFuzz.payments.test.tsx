@@ -1,0 +1,4 @@
+// The payments shard of test/replyFuzz.test.tsx.
+import { replyFuzzRunner } from './runners';
+
+replyFuzzRunner(2);

@@ -1,0 +1,4 @@
+// The payments shard of test/viewFuzz.test.tsx.
+import { viewFuzzRunner } from './runners';
+
+viewFuzzRunner(2);
