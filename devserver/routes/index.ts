@@ -9,6 +9,7 @@ import * as vodtab from './vodtab';
 import * as live from './live';
 import * as livetab from './livetab';
 import * as goods from './goods';
+import * as cards from './cards';
 import * as member from './member';
 import * as catalogue from './catalogue';
 import * as episodes from './episodes';
@@ -42,6 +43,7 @@ export const routeModules: RouteModule[] = [
   live,
   livetab,
   goods,
+  cards,
   downloads,
   shop,
   search,

@@ -54,7 +54,6 @@ export const pendingScenes = {
   MyBox: params<TabParams & { _motion?: () => void }>(),
   MyPay: params<TabParams>(),
   MyWrite: params<TabParams>(),
-  MyCard: params<TabParams>(),
   MyProfile: params<undefined>(),
   MyNoti: params<TabParams>(),
   MyMenu: params<undefined>(),
