@@ -11,3 +11,5 @@ jest.mock('react-native-webview', () => {
 require('@shopify/flash-list/jestSetup');
 // The video player and its surface: fakes the test can drive (test/fakeVideoModule.tsx).
 jest.mock('@/platform/video', () => require('./fakeVideoModule'));
+// The camera's barcode surface: a test reads codes into it (test/fakeScannerModule.tsx).
+jest.mock('@/platform/scanner', () => require('./fakeScannerModule'));

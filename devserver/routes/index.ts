@@ -10,6 +10,7 @@ import * as schedule from './schedule';
 import * as live from './live';
 import * as livetab from './livetab';
 import * as goods from './goods';
+import * as cards from './cards';
 import * as member from './member';
 import * as mybox from './mybox';
 import * as pass from './pass';
@@ -49,6 +50,7 @@ export const routeModules: RouteModule[] = [
   live,
   livetab,
   goods,
+  cards,
   downloads,
   shop,
   search,

@@ -36,7 +36,6 @@ export const pendingScenes = {
   My: params<undefined>(),
   MyPay: params<TabParams>(),
   MyWrite: params<TabParams>(),
-  MyCard: params<TabParams>(),
   MyProfile: params<undefined>(),
   MyNoti: params<TabParams>(),
   MyMenu: params<undefined>(),

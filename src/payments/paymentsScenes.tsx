@@ -1,9 +1,11 @@
 import { featureTable, fetched } from '../app/sceneTable';
+import type { MyCardParams } from './mycard/MyCardLogic';
 import type { PassParams } from './pass/PassLogic';
 
 declare module '../app/router/sceneList' {
   interface SceneParamList {
     Pass: PassParams;
+    MyCard: MyCardParams;
   }
 }
 
@@ -12,4 +14,5 @@ const paymentsScript = () => import('./paymentsScript');
 /** Memberships, cash, cash cards, coupons and the payment histories. */
 export const paymentsScenes = featureTable('payments', {
   Pass: fetched(paymentsScript, (m) => m.Pass),
+  MyCard: fetched(paymentsScript, (m) => m.MyCard),
 });

@@ -244,6 +244,19 @@ export interface BrowserPort {
   openOutside(url: string): Promise<void>;
 }
 
+/** A code the camera read: its kind as the reader names it, and its text. */
+export interface ScannedCode {
+  type: string;
+  data: string;
+}
+/** The camera's barcode reader. The camera's picture and the codes it reads come from its surface (src/platform/scanner). */
+export interface BarcodeScannerPort {
+  /** Whether the device can read barcodes with a camera: phones can; a browser needs a camera and a barcode reader. */
+  isAvailable(): Promise<boolean>;
+  /** Asks for the camera: the system asks the user the first time, the stored answer comes back after. */
+  requestPermission(): Promise<PermissionStatus>;
+}
+
 /** Every device service, handed to logic objects at construction. */
 export interface Services {
   network: NetworkPort;
@@ -265,6 +278,7 @@ export interface Services {
   share: SharePort;
   imageSize: ImageSizePort;
   browser: BrowserPort;
+  scanner: BarcodeScannerPort;
 }
 
 /** One status report of a video player. */

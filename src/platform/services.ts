@@ -7,6 +7,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import * as Updates from 'expo-updates';
 import { setStatusBarHidden } from 'expo-status-bar';
 import * as WebBrowser from 'expo-web-browser';
+import { Camera } from 'expo-camera';
 import { netInfoNetwork } from './network';
 import { expoPush } from './push';
 import { createPhoneFiles } from './files';
@@ -97,6 +98,13 @@ export function createServices(): Services {
       async openOutside(url) {
         if (!isWebAddress(url)) throw new Error('not a web address');
         await Linking.openURL(url);
+      },
+    },
+    scanner: {
+      isAvailable: async () => true,
+      async requestPermission() {
+        const { status } = await Camera.requestCameraPermissionsAsync();
+        return status === 'granted' || status === 'denied' ? status : 'undetermined';
       },
     },
   };

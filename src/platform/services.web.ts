@@ -8,6 +8,7 @@ import { memorySecureStore } from './memorySecureStore';
 import type { OrientationLock, OrientationValue, PermissionStatus, Services } from './ports';
 import { webSceneDevices } from './sceneDevicesWeb';
 import { alertQueue } from './webAlert';
+import { webScanner } from './webScanner';
 import { isWebAddress } from './webAddress';
 
 function notificationPermission(): PermissionStatus {
@@ -131,5 +132,6 @@ export function createServices(): Services {
         globalThis.open?.(url, '_blank', 'noopener,noreferrer');
       },
     },
+    scanner: webScanner(),
   };
 }

@@ -38,15 +38,27 @@ function AlertDialogView({ childProps }: { childProps: AlertDialogProps }) {
 
 export const AlertDialog = tovalinContext<AlertDialogProps>(AlertDialogView);
 
+/** A modal of the whole window, dimmed, with a dialog's card in its middle while `visible`. */
+export function DialogModal(p: { visible: boolean; onRequestClose?: () => void; children: React.ReactNode }) {
+  return (
+    <Modal
+      visible={p.visible}
+      transparent
+      animationType="none"
+      onRequestClose={p.onRequestClose ?? (() => undefined)}
+    >
+      <View style={styles.backdrop}>{p.children}</View>
+    </Modal>
+  );
+}
+
 /** The host's modal of the whole window, showing the card while `visible`. */
 export function AlertModal(props: AlertDialogProps & { visible: boolean }) {
   const { visible, ...dialog } = props;
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <AlertDialog {...dialog} />
-      </View>
-    </Modal>
+    <DialogModal visible={visible}>
+      <AlertDialog {...dialog} />
+    </DialogModal>
   );
 }
 

@@ -10,6 +10,8 @@ export interface TopToastProps {
   positionValue?: number;
   opacity?: number;
   backgroundColor?: string;
+  /** The message's type size. */
+  fontSize?: number;
   testID?: string;
 }
 
@@ -20,6 +22,7 @@ export function TopToast({
   positionValue = 400,
   opacity = 0.8,
   backgroundColor = colors.accent,
+  fontSize = textSize.body,
   testID = 'Toast',
 }: TopToastProps) {
   const message = useSyncExternalStore(controller.subscribe, controller.getMessage, controller.getMessage);
@@ -31,7 +34,7 @@ export function TopToast({
       style={[styles.layer, position === 'top' ? { top: positionValue } : styles.center]}
     >
       <View style={[styles.box, { backgroundColor, opacity }]} testID={testID}>
-        <Text style={[styles.text, font]}>{message.text}</Text>
+        <Text style={[styles.text, { fontSize }, font]}>{message.text}</Text>
       </View>
     </View>
   );
@@ -41,5 +44,5 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1000, elevation: 1000 },
   center: { top: 0, bottom: 0, justifyContent: 'center' },
   box: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 5, maxWidth: '85%' },
-  text: { color: colors.white, fontSize: textSize.body, textAlign: 'center' },
+  text: { color: colors.white, textAlign: 'center' },
 });

@@ -14,6 +14,7 @@ import { FakeMotion } from './motion';
 import { FakeNetwork } from './network';
 import { FakeOrientation } from './orientation';
 import { FakePush } from './push';
+import { FakeBarcodeScanner } from './scanner';
 import { FakeSecureStore } from './secureStore';
 import { FakeShare } from './share';
 import { FakeStatusBar } from './statusBar';
@@ -35,6 +36,7 @@ export { FakeNetwork } from './network';
 export { FakeOrientation } from './orientation';
 export { FakePush } from './push';
 export { openRegistrations, type HoldsRegistrations } from './registrations';
+export { FakeBarcodeScanner } from './scanner';
 export { FakeSecureStore } from './secureStore';
 export { FakeShare } from './share';
 export { FakeStatusBar } from './statusBar';
@@ -64,6 +66,7 @@ export function makeFakeServices() {
     share: new FakeShare(),
     imageSize: new FakeImageSize(),
     browser: new FakeBrowser(),
+    scanner: new FakeBarcodeScanner(),
   } satisfies Services;
 }
 
