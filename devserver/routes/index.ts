@@ -9,6 +9,8 @@ import * as vodtab from './vodtab';
 import * as live from './live';
 import * as livetab from './livetab';
 import * as goods from './goods';
+import * as payments from './payments';
+import * as coupons from './coupons';
 import * as member from './member';
 import * as catalogue from './catalogue';
 import * as episodes from './episodes';
@@ -42,6 +44,8 @@ export const routeModules: RouteModule[] = [
   live,
   livetab,
   goods,
+  payments,
+  coupons,
   downloads,
   shop,
   search,
