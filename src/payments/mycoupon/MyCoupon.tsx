@@ -19,8 +19,7 @@ function MyCouponView(_p: Wrapped<object>) {
   const env = useAppEnv();
   const [state, logic] = useScene(() => new MyCouponLogic(env));
   const [frame] = useState(() => couponFrame(env.services.device));
-  const [W] = useState(() => env.services.device.windowWidth());
-  const H = frame.height;
+  const [[W, H]] = useState(() => [env.services.device.windowWidth(), env.services.device.windowHeight()]);
   const medium = fontOf(state.loadFont, 'Medium');
   const renderItem = useCallback(
     ({ item, index }: { item: CouponRecord; index: number }) => (
@@ -34,7 +33,7 @@ function MyCouponView(_p: Wrapped<object>) {
     [logic],
   );
   return (
-    <View style={[styles.frame, { height: H }]} testID="MyCoupon.root">
+    <View style={[styles.frame, { height: frame.height }]} testID="MyCoupon.root">
       <PaymentsHeader
         title="나의 쿠폰"
         onBack={logic._close}
