@@ -11,6 +11,8 @@ import * as live from './live';
 import * as livetab from './livetab';
 import * as goods from './goods';
 import * as cards from './cards';
+import * as payments from './payments';
+import * as coupons from './coupons';
 import * as member from './member';
 import * as mybox from './mybox';
 import * as pass from './pass';
@@ -51,6 +53,8 @@ export const routeModules: RouteModule[] = [
   livetab,
   goods,
   cards,
+  payments,
+  coupons,
   downloads,
   shop,
   search,

@@ -1,11 +1,14 @@
 import { featureTable, fetched } from '../app/sceneTable';
 import type { MyCardParams } from './mycard/MyCardLogic';
+import type { MyPayParams } from './mypay/MyPayLogic';
 import type { PassParams } from './pass/PassLogic';
 
 declare module '../app/router/sceneList' {
   interface SceneParamList {
     Pass: PassParams;
     MyCard: MyCardParams;
+    MyPay: MyPayParams;
+    MyCoupon: undefined;
   }
 }
 
@@ -15,4 +18,6 @@ const paymentsScript = () => import('./paymentsScript');
 export const paymentsScenes = featureTable('payments', {
   Pass: fetched(paymentsScript, (m) => m.Pass),
   MyCard: fetched(paymentsScript, (m) => m.MyCard),
+  MyPay: fetched(paymentsScript, (m) => m.MyPay),
+  MyCoupon: fetched(paymentsScript, (m) => m.MyCoupon),
 });

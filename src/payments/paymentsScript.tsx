@@ -2,3 +2,5 @@
 // the app is idle on Home.
 export { Pass } from './pass/Pass';
 export { MyCard } from './mycard/MyCard';
+export { MyCoupon } from './mycoupon/MyCoupon';
+export { MyPay } from './mypay/MyPay';

@@ -1,10 +1,12 @@
 import React, { useCallback, useSyncExternalStore } from 'react';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import {
+  Image,
   RefreshControl,
   StyleSheet,
   Text,
   View,
+  type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -29,19 +31,25 @@ const keyByPosition = (_row: unknown, index: number) => String(index);
 /** "LOAD MORE" with the next page over the page count, or "End Of Page"; a label only. */
 export function PagedFooter({
   state,
+  picture,
   testID = 'PagedList.footer',
 }: {
   state: PagedState<unknown>;
+  /** A 20 x 20 picture above "LOAD MORE". */
+  picture?: ImageSourcePropType;
   testID?: string;
 }) {
   const loadFont = useLoadFont();
   const f = pagedFooter(state);
   return (
     <View style={styles.footer} testID={testID}>
+      {f.more && picture ? (
+        <Image source={picture} style={styles.footerPicture} testID={`${testID}.picture`} />
+      ) : null}
       <Text style={[styles.footerWord, fontOf(loadFont, 'Medium')]}>
         {f.more ? 'LOAD MORE' : 'End Of Page'}
       </Text>
-      {f.more ? <Text style={fontOf(loadFont, 'Medium')}>{f.page}</Text> : null}
+      {f.more ? <Text style={[styles.footerWord, fontOf(loadFont, 'Medium')]}>{f.page}</Text> : null}
     </View>
   );
 }
@@ -57,6 +65,8 @@ export interface PagedListProps<R> {
   emptyTextStyle?: StyleProp<TextStyle>;
   /** Drawn in place of the rows instead of emptyText. */
   renderEmpty?: () => React.ReactNode;
+  /** A picture of the footer's above "LOAD MORE". */
+  footerPicture?: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -70,6 +80,7 @@ export function PagedList<R>({
   emptyText,
   emptyTextStyle,
   renderEmpty,
+  footerPicture,
   style,
   contentContainerStyle,
   testID = 'PagedList',
@@ -113,7 +124,7 @@ export function PagedList<R>({
           style={styles.refresh}
         />
       }
-      ListFooterComponent={<PagedFooter state={state} testID={`${testID}.footer`} />}
+      ListFooterComponent={<PagedFooter state={state} picture={footerPicture} testID={`${testID}.footer`} />}
     />
   );
 }
@@ -121,6 +132,7 @@ export function PagedList<R>({
 const styles = StyleSheet.create({
   footer: { marginHorizontal: 10, height: 50, alignItems: 'center', justifyContent: 'center' },
   footerWord: { color: colors.accent, fontSize: textSize.small },
+  footerPicture: { width: 20, height: 20 },
   refresh: { backgroundColor: colors.black },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: colors.grey88, fontSize: textSize.body, textAlign: 'center' },
