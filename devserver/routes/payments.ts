@@ -519,9 +519,9 @@ export function register(api: ApiRegistrar, db: Db): void {
   const historyPage = db.prepare(
     `SELECT * FROM (${history}) ORDER BY at DESC, idx DESC LIMIT @limit OFFSET @offset`,
   );
-  const statusOf = db.prepare(`SELECT COALESCE(b.userPoint, 0) AS cash, COALESCE(c.cardCount, 0) AS cardCount
-    FROM members m LEFT JOIN cash_balances b ON b.userid = m.userid
-    LEFT JOIN member_cash_cards c ON c.userid = m.userid WHERE m.userid = ?`);
+  const statusOf = db.prepare(`SELECT COALESCE(b.userPoint, 0) AS cash,
+      (SELECT COUNT(*) FROM cash_cards k WHERE k.userid = m.userid) AS cardCount
+    FROM members m LEFT JOIN cash_balances b ON b.userid = m.userid WHERE m.userid = ?`);
 
   const member = (fields: Fields) => {
     const userid = text(fields, 'userid') ?? '';
