@@ -64,5 +64,7 @@ export function timeSpan(r: Pick<LiveScheduleRecord, 'outputStart' | 'outputEnd'
 /** The rows of a reply's listData; anything that is not a list of records gives none. */
 export function scheduleRows(listData: unknown): LiveScheduleRecord[] | undefined {
   if (!Array.isArray(listData)) return undefined;
-  return listData.filter((r): r is LiveScheduleRecord => r !== null && typeof r === 'object');
+  return listData.filter(
+    (r): r is LiveScheduleRecord => r !== null && typeof r === 'object' && !Array.isArray(r),
+  );
 }

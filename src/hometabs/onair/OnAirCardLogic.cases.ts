@@ -80,7 +80,9 @@ export const cases: LogicCases = {
             measured++;
           }
           if (l.dateTimeLine.usable)
-            timeline = l.dateTimeLine.rows!.filter((x) => x !== null && typeof x === 'object');
+            timeline = l.dateTimeLine.rows!.filter(
+              (x) => x !== null && typeof x === 'object' && !Array.isArray(x),
+            );
           expect(card.state.onAirList).toEqual(row);
           expect(card.state.timeline).toEqual(timeline);
           await advance(1000);

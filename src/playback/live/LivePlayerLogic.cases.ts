@@ -81,7 +81,8 @@ const urlSafe = (text: string) => {
     return false;
   }
 };
-const records = (rows: unknown[]) => rows.filter((r) => r !== null && typeof r === 'object');
+const records = (rows: unknown[]) =>
+  rows.filter((r) => r !== null && typeof r === 'object' && !Array.isArray(r));
 
 const address = fc.oneof(fc.constant(URL720), fc.constant(''), fc.constant('javascript:alert(1)'), junk);
 
