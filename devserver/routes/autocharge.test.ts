@@ -144,15 +144,18 @@ describe('applications', () => {
     ['a guest', { userid: '' }, -1],
     ['no card', { customerKey: '' }, -2],
     ["another member's card", { customerKey: 'other' }, -2],
-  ])('/autoChargeReg refuses %s', async (_label, over, code) => {
-    const mine = await registered();
-    const theirs = await registered('member2');
-    const customerKey =
-      over.customerKey === 'other' ? theirs.customerKey : (over.customerKey ?? mine.customerKey);
-    expect((await apply({ ...over, customerKey })).intReturn).toBe(code);
-    expect(await applications('price')).toEqual([]);
-    expect(await applications('day')).toEqual([]);
-  });
+  ] as [string, Record<string, unknown>, number][])(
+    '/autoChargeReg refuses %s',
+    async (_label, over, code) => {
+      const mine = await registered();
+      const theirs = await registered('member2');
+      const customerKey =
+        over.customerKey === 'other' ? theirs.customerKey : (over.customerKey ?? mine.customerKey);
+      expect((await apply({ ...over, customerKey })).intReturn).toBe(code);
+      expect(await applications('price')).toEqual([]);
+      expect(await applications('day')).toEqual([]);
+    },
+  );
 
   test("cancelling and deleting act on the member's own rows only; a deleted card ends its applications", async () => {
     const mine = await registered();
