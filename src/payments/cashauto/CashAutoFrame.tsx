@@ -51,7 +51,10 @@ export function CashAutoFrame({ name, title, tabs, state, logic, children }: Cas
                 accessibilityState={{ selected: on }}
                 testID={`${name}.tab${n}`}
               >
-                <Text style={[styles.tabLabel, bold, { color: on ? colors.accent : colors.grey99 }]}>
+                <Text
+                  style={[styles.tabLabel, bold, { color: on ? colors.accent : colors.grey99 }]}
+                  numberOfLines={1}
+                >
                   {label}
                 </Text>
                 <View style={[styles.tabLine, { backgroundColor: on ? colors.accent : colors.black }]} />
@@ -75,7 +78,7 @@ const styles = StyleSheet.create({
   title: { fontSize: textSize.heading },
   tabs: { height: 39, flexDirection: 'row', paddingHorizontal: 10 },
   tab: { width: 100, height: 39, justifyContent: 'flex-end' },
-  tabLabel: { fontSize: textSize.body, textAlign: 'center', marginBottom: 10 },
+  tabLabel: { fontSize: textSize.caption, textAlign: 'center', marginBottom: 10 },
   tabLine: { height: 1 },
   body: { flex: 1 },
 });
