@@ -1,23 +1,18 @@
 import React from 'react';
-import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
-import { useLogic } from '@/app/core/useLogic';
+import { tovalinContext, type Wrapped } from '@/app/context/TovalinProvider';
 import { CashAutoDay, CashAutoPrice } from './CashAutoForm';
 import { CashAutoFrame } from './CashAutoFrame';
-import { CashAutoTabsLogic, type CashAutoTabsParams } from './CashAutoTabsLogic';
+import type { CashAutoTabsParams } from './CashAutoTabsLogic';
 
-function CashAutoView(props: Wrapped<CashAutoTabsParams>) {
-  const env = useAppEnv();
-  const [state, logic] = useLogic(() => new CashAutoTabsLogic(env, props.childProps));
+function CashAutoView({ childProps }: Wrapped<CashAutoTabsParams>) {
   return (
     <CashAutoFrame
       name="CashAuto"
       title="캐시 자동충전 설정"
       tabs={['기준 하한 자동충전', '월 정액 자동충전']}
-      state={state}
-      logic={logic}
-    >
-      {logic.firstShown ? <CashAutoPrice idx={state.idx} /> : <CashAutoDay idx={state.idx} />}
-    </CashAutoFrame>
+      params={childProps}
+      bodies={[(s) => <CashAutoPrice idx={s.idx} />, (s) => <CashAutoDay idx={s.idx} />]}
+    />
   );
 }
 

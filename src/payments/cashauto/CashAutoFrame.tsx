@@ -2,9 +2,15 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAppEnv } from '@/app/context/TovalinProvider';
+import { useLogic } from '@/app/core/useLogic';
 import { SceneHeader } from '@/app/kit/SceneHeader';
 import { colors, fontOf, sizes, textSize } from '@/app/kit/theme';
-import { cashAutoFrame, type CashAutoTabsLogic, type CashAutoTabsState } from './CashAutoTabsLogic';
+import {
+  cashAutoFrame,
+  CashAutoTabsLogic,
+  type CashAutoTabsParams,
+  type CashAutoTabsState,
+} from './CashAutoTabsLogic';
 
 export interface CashAutoFrameProps {
   /** The screen's name, the prefix of its testIDs. */
@@ -12,14 +18,19 @@ export interface CashAutoFrameProps {
   title: string;
   /** The labels of tab 0 and tab 1. */
   tabs: readonly [string, string];
-  state: CashAutoTabsState;
-  logic: CashAutoTabsLogic;
-  children?: React.ReactNode;
+  /** What the screen was opened with. */
+  params: CashAutoTabsParams;
+  /** The body of tab 0, and the body of any other tab. */
+  bodies: readonly [(s: CashAutoTabsState) => React.ReactNode, (s: CashAutoTabsState) => React.ReactNode];
 }
 
-/** The auto-charge screens' frame: the header band with the way back and the title, the two tabs, the body. */
-export function CashAutoFrame({ name, title, tabs, state, logic, children }: CashAutoFrameProps) {
+/**
+ * An auto-charge screen: the header band with the way back and the title, the two tabs, and the
+ * selected tab's body, made anew at each switch.
+ */
+export function CashAutoFrame({ name, title, tabs, params, bodies }: CashAutoFrameProps) {
   const env = useAppEnv();
+  const [state, logic] = useLogic(() => new CashAutoTabsLogic(env, params));
   const [frame] = useState(() => cashAutoFrame(env.services.device));
   const bold = fontOf(state.loadFont, 'Bold');
   return (
@@ -62,7 +73,7 @@ export function CashAutoFrame({ name, title, tabs, state, logic, children }: Cas
             );
           })}
         </View>
-        <View style={styles.body}>{children}</View>
+        <View style={styles.body}>{(logic.firstShown ? bodies[0] : bodies[1])(state)}</View>
       </View>
     </View>
   );
