@@ -16,6 +16,7 @@ import * as coupons from './coupons';
 import * as member from './member';
 import * as mybox from './mybox';
 import * as pass from './pass';
+import * as autocharge from './autocharge';
 import * as catalogue from './catalogue';
 import * as category from './category';
 import * as episodes from './episodes';
@@ -61,4 +62,5 @@ export const routeModules: RouteModule[] = [
   pass,
   mybox,
   timeline,
+  autocharge,
 ];

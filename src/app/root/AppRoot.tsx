@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { createServices } from '@/platform/services';
 import { whenIdle } from '@/platform/idle';
 import { addNavigationStateListener, navigationPort } from '@/platform/navigation';
-import { installE2eEntry } from './e2eEntry';
+import { e2eMountAsked, installE2eEntry } from './e2eEntry';
 import { AppStore } from '../context/AppStore';
 import { TovalinProvider } from '../context/TovalinProvider';
 import { settings } from '../core/settings';
@@ -30,6 +30,13 @@ const RootOverlays = lazyComponent('RootOverlays', () => loadDeferred().then((m)
 const sceneScreens = sceneEntries.map(
   (s) => [s.key, withRouteParams(s.key, s.component)] as [string, ReturnType<typeof withRouteParams>],
 );
+
+// The end-to-end build's host of the components no scene opens, fetched when the page asks for one;
+// the test on the build's flag leaves it out of every other build.
+const E2eHost =
+  process.env.EXPO_PUBLIC_E2E === '1' && e2eMountAsked()
+    ? lazyComponent('E2eHost', () => import('./E2eHost').then((m) => m.E2eHost), 'none')
+    : undefined;
 
 // The navigator's code comes after the first frame; until then the splash stands in for it.
 const Navigator = lazyComponent('Navigator', () => loadDeferred().then((m) => m.StackNavigator), Intro);
@@ -99,6 +106,7 @@ export function AppRoot() {
       <View style={styles.window}>
         <StatusBar style="light" />
         <Navigator screens={sceneScreens} initialRouteName="Intro" />
+        {E2eHost ? <E2eHost /> : null}
         {state.bottomShow ? <BottomMenu showTopButton={false} /> : null}
         <RootOverlays
           toast={e.rootToast}

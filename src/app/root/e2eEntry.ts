@@ -1,6 +1,8 @@
 // The end-to-end build's entry (EXPO_PUBLIC_E2E=1 at build time, nowhere else): a page address
 // such as /?e2eOpen=Detail&contentSerial=1001&e2eUser=member1 puts the user id in the app context
 // and opens that scene with the other query values as its params once Home is on screen.
+// /?e2eMount=CashAuto&index=1&e2eUser=member1 instead draws, over Home, a component that no scene
+// opens (one of E2eHost's), with the other query values as its inputs.
 // The page also holds `tovalinE2e.downloads`, the app's download engine.
 // With e2eAfterLogin=1 it waits instead until someone has logged in and Home is on screen again.
 import { isLoggedIn } from '../context/AppStore';
@@ -8,7 +10,10 @@ import type { AppEnv } from '../env';
 import { addNavigationStateListener } from '@/platform/navigation';
 
 export interface E2eEntry {
-  scene: string;
+  /** A scene key to open... */
+  scene?: string;
+  /** ...or a component of E2eHost's to draw. */
+  mount?: string;
   params: Record<string, string | number>;
   userid?: string;
   afterLogin?: boolean;
@@ -17,23 +22,57 @@ export interface E2eEntry {
 /** The entry a query asks for, or nothing; digit-only values become numbers. */
 export function parseE2eEntry(search: string): E2eEntry | undefined {
   const q = new URLSearchParams(search);
-  const scene = q.get('e2eOpen');
-  if (!scene) return undefined;
+  const scene = q.get('e2eOpen') || undefined;
+  const mount = q.get('e2eMount') || undefined;
+  if (!scene && !mount) return undefined;
   const params: Record<string, string | number> = {};
   for (const [k, v] of q) if (!k.startsWith('e2e')) params[k] = /^\d{1,15}$/.test(v) ? Number(v) : v;
   return {
-    scene,
+    ...(scene ? { scene } : { mount }),
     params,
     userid: q.get('e2eUser') ?? undefined,
     afterLogin: q.get('e2eAfterLogin') === '1',
   };
 }
 
+function pageSearch(): string {
+  return (globalThis as { location?: { search?: string } }).location?.search ?? '';
+}
+
+/** The component the page asks E2eHost to draw, and its inputs. */
+export interface E2eMount {
+  name: string;
+  params: Record<string, string | number>;
+}
+
+let mounted: E2eMount | undefined;
+const mountListeners = new Set<() => void>();
+
+/** What E2eHost draws: nothing until Home is on screen. */
+export const e2eMount = {
+  get: (): E2eMount | undefined => mounted,
+  subscribe(fn: () => void): () => void {
+    mountListeners.add(fn);
+    return () => {
+      mountListeners.delete(fn);
+    };
+  },
+  set(m: E2eMount | undefined): void {
+    mounted = m;
+    for (const l of [...mountListeners]) l();
+  },
+};
+
+/** Whether the page asks for a component to be drawn, so the root fetches E2eHost's code. */
+export function e2eMountAsked(): boolean {
+  return parseE2eEntry(pageSearch())?.mount !== undefined;
+}
+
 export function installE2eEntry(env: AppEnv): void {
   if (process.env.EXPO_PUBLIC_E2E !== '1') return;
   // Journeys reach the download engine from the page, e.g. to start a transfer.
   (globalThis as { tovalinE2e?: unknown }).tovalinE2e = { downloads: env.downloads };
-  const entry = parseE2eEntry((globalThis as { location?: { search?: string } }).location?.search ?? '');
+  const entry = parseE2eEntry(pageSearch());
   if (!entry) return;
   if (entry.userid) env.store.setters.setLoginId(entry.userid);
   let opened = false;
@@ -42,6 +81,7 @@ export function installE2eEntry(env: AppEnv): void {
     if (entry.afterLogin && !isLoggedIn(env.store.get().loginId)) return;
     opened = true;
     off();
-    env.router.untyped.open(entry.scene, entry.params);
+    if (entry.scene) env.router.untyped.open(entry.scene, entry.params);
+    else if (entry.mount) e2eMount.set({ name: entry.mount, params: entry.params });
   });
 }
