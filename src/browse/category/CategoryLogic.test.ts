@@ -162,18 +162,18 @@ describe('the sections and their chips', () => {
     '%s: asks its call with no query and makes a chip of each record row, in order',
     async (list) => {
       const env = makeTestEnv();
-      const spec = CODE_SECTIONS[list];
-      env.http.on(spec.call, REPLIES[list]);
-      const section = new CodeSectionLogic(env, spec, { add: jest.fn(), del: jest.fn() });
+      const def = CODE_SECTIONS[list];
+      env.http.on(def.call, REPLIES[list]);
+      const section = new CodeSectionLogic(env, def, { add: jest.fn(), del: jest.fn() });
       section.open();
       expect(section.rows()).toBeUndefined();
       await flush();
-      expect(env.http.calls(spec.call).map((r) => [r.method, r.query])).toEqual([['GET', []]]);
+      expect(env.http.calls(def.call).map((r) => [r.method, r.query])).toEqual([['GET', []]]);
       const rows = (REPLIES[list] as [{ listData: (Record<string, unknown> | null)[] }])[0].listData
         .filter((r) => r !== null)
-        .map((r) => ({ code: String(r![spec.codeField] ?? ''), name: String(r![spec.nameField] ?? '') }));
+        .map((r) => ({ code: String(r![def.codeField] ?? ''), name: String(r![def.nameField] ?? '') }));
       expect(section.rows()).toEqual(rows);
-      expect(section.state[spec.stateKey]).toBe(section.rows());
+      expect(section.state[def.stateKey]).toBe(section.rows());
     },
   );
 

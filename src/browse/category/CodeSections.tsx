@@ -55,14 +55,14 @@ export interface CodeSectionProps extends CodeSectionInputs {
 
 /** A section's title over one row of its chips, in the order of its codes. */
 function codeSection(list: CodeListKey) {
-  const spec = CODE_SECTIONS[list];
+  const section = CODE_SECTIONS[list];
   const id = `Category.${list}`;
   function CodeSectionView({ childProps: p }: Wrapped<CodeSectionProps>) {
     const env = useAppEnv();
-    const [state, logic] = useLogic(() => new CodeSectionLogic(env, spec, { add: p.add, del: p.del }));
+    const [state, logic] = useLogic(() => new CodeSectionLogic(env, section, { add: p.add, del: p.del }));
     return (
       <View testID={id}>
-        <Text style={[styles.title, fontOf(state.loadFont, 'Bold')]}>{spec.title}</Text>
+        <Text style={[styles.title, fontOf(state.loadFont, 'Bold')]}>{section.title}</Text>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}

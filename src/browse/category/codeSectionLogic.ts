@@ -12,7 +12,7 @@ export type CodeListKey = 'sameCode' | 'genreCode' | 'tagCode' | 'viewCode';
 /** Where a section's rows are kept in its state. */
 export type CodeStateKey = 'sameList' | 'genreList' | 'tagList' | 'viewList';
 
-export interface CodeSectionSpec {
+export interface CodeSectionDef {
   /** The GET call of its codes, with no query. */
   call: 'tagSameCode' | 'tagGenreCode' | 'tagTagCode' | 'tagViewCode';
   codeField: CodeListKey;
@@ -22,7 +22,7 @@ export interface CodeSectionSpec {
 }
 
 /** The four sections, in the order the page shows them. */
-export const CODE_SECTIONS: Readonly<Record<CodeListKey, CodeSectionSpec>> = {
+export const CODE_SECTIONS: Readonly<Record<CodeListKey, CodeSectionDef>> = {
   sameCode: {
     call: 'tagSameCode',
     codeField: 'sameCode',
@@ -73,30 +73,30 @@ export interface CodeSectionInputs {
 export class CodeSectionLogic extends FontedStripLogic<CodeSectionState> {
   constructor(
     env: AppEnv,
-    readonly spec: CodeSectionSpec,
+    readonly section: CodeSectionDef,
     private readonly inputs: CodeSectionInputs,
   ) {
     super(env, {});
   }
 
   _getDataApi(): Promise<ReplyHead | undefined> {
-    return this.env.server.get(this.spec.call);
+    return this.env.server.get(this.section.call);
   }
 
   /** A reply with code 0 and a list gives the chips, in its order; anything else leaves none. */
   async _getData(): Promise<void> {
     const reply = await this.live(this._getDataApi());
     if (reply?.intReturn !== 0 || !Array.isArray(reply.listData)) return;
-    const { codeField, nameField } = this.spec;
+    const { codeField, nameField } = this.section;
     const rows = reply.listData
       .filter((r): r is Record<string, unknown> => r !== null && typeof r === 'object' && !Array.isArray(r))
       .map((r) => ({ code: shownText(r[codeField]), name: shownText(r[nameField]) }));
-    this.setState({ [this.spec.stateKey]: rows } as Partial<CodeSectionState>);
+    this.setState({ [this.section.stateKey]: rows } as Partial<CodeSectionState>);
   }
 
   /** The section's chips; undefined until its codes are in. */
   rows(): CodeRow[] | undefined {
-    return this.state[this.spec.stateKey];
+    return this.state[this.section.stateKey];
   }
 
   /** A chip that was picked asks for its removal, one that was not for its addition. */
