@@ -10,6 +10,7 @@ import * as live from './live';
 import * as livetab from './livetab';
 import * as goods from './goods';
 import * as member from './member';
+import * as mypage from './mypage';
 import * as catalogue from './catalogue';
 import * as episodes from './episodes';
 import * as playback from './playback';
@@ -45,4 +46,5 @@ export const routeModules: RouteModule[] = [
   downloads,
   shop,
   search,
+  mypage,
 ];

@@ -50,12 +50,10 @@ export const pendingScenes = {
   Event: params<undefined>(),
   /** `idx`: the event's id; the banners pass their whole link. */
   EventDetail: params<{ idx?: unknown }>(),
-  My: params<undefined>(),
   MyBox: params<TabParams & { _motion?: () => void }>(),
   MyPay: params<TabParams>(),
   MyWrite: params<TabParams>(),
   MyCard: params<TabParams>(),
-  MyProfile: params<undefined>(),
   MyNoti: params<TabParams>(),
   MyMenu: params<undefined>(),
   MyFriend: params<TabParams>(),

@@ -1,4 +1,16 @@
-import { featureTable } from '../app/sceneTable';
+import { featureTable, fetched } from '../app/sceneTable';
+
+declare module '../app/router/sceneList' {
+  interface SceneParamList {
+    My: undefined;
+    MyProfile: undefined;
+  }
+}
+
+const mypageScript = () => import('./mypageScript');
 
 /** My page: the member's own page, profile, storage box, alarms, writings, menu, friends and settings. */
-export const mypageScenes = featureTable('mypage', {});
+export const mypageScenes = featureTable('mypage', {
+  My: fetched(mypageScript, (m) => m.My),
+  MyProfile: fetched(mypageScript, (m) => m.MyProfile),
+});

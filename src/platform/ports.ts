@@ -244,6 +244,29 @@ export interface BrowserPort {
   openOutside(url: string): Promise<void>;
 }
 
+/** What the picker hands back: the picture's local address (a file address on phones, a blob: address on the web). */
+export interface PickedPicture {
+  uri: string;
+}
+export interface PickOptions {
+  /** Cropping is offered at this aspect, width to height. */
+  aspect: [number, number];
+  /** 0 to 1. */
+  quality: number;
+}
+/** A picture as a multipart form takes it: a file of the page, or a phone's file by its address. */
+export type UploadFile = Blob | { uri: string; name: string; type: string };
+export interface ImagePickerPort {
+  requestCameraPermission(): Promise<PermissionStatus>;
+  requestLibraryPermission(): Promise<PermissionStatus>;
+  /** A picture taken with the camera; undefined when the member left without one. */
+  takePhoto(options: PickOptions): Promise<PickedPicture | undefined>;
+  /** A picture of the photo library (pictures only); undefined when the member left without one. */
+  pickPhoto(options: PickOptions): Promise<PickedPicture | undefined>;
+  /** The picture at a picked address, to go up under that name and type. */
+  uploadFile(uri: string, name: string, type: string): Promise<UploadFile>;
+}
+
 /** Every device service, handed to logic objects at construction. */
 export interface Services {
   network: NetworkPort;
@@ -265,6 +288,7 @@ export interface Services {
   share: SharePort;
   imageSize: ImageSizePort;
   browser: BrowserPort;
+  imagePicker: ImagePickerPort;
 }
 
 /** One status report of a video player. */

@@ -10,6 +10,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { netInfoNetwork } from './network';
 import { expoPush } from './push';
 import { createPhoneFiles } from './files';
+import { expoImagePicker } from './imagePicker';
 import { fontPort } from './fonts';
 import { asyncStorageKeyValue } from './keyValue';
 import type { OrientationLock, OrientationValue, Services } from './ports';
@@ -99,5 +100,6 @@ export function createServices(): Services {
         await Linking.openURL(url);
       },
     },
+    imagePicker: expoImagePicker,
   };
 }

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import { netInfoNetwork } from './network';
 import { createWebFiles } from './filesWeb';
 import { fontPort } from './fonts';
+import { webImagePicker } from './imagePickerWeb';
 import { webKeyValue } from './keyValueWeb';
 import { memorySecureStore } from './memorySecureStore';
 import type { OrientationLock, OrientationValue, PermissionStatus, Services } from './ports';
@@ -131,5 +132,6 @@ export function createServices(): Services {
         globalThis.open?.(url, '_blank', 'noopener,noreferrer');
       },
     },
+    imagePicker: webImagePicker(),
   };
 }
