@@ -102,7 +102,10 @@ function character(i: number): Picture {
     union(minus(disc(75, 70, 46), box(0, 56, 150, 150)), disc(40, 48, 14), disc(110, 48, 14)),
     union(minus(disc(75, 72, 48), box(0, 60, 150, 150)), box(27, 60, 41, 112, 6), box(109, 60, 123, 112, 6)),
     union(minus(disc(75, 70, 46), box(0, 50, 150, 150)), disc(75, 22, 12)),
-    union(minus(disc(75, 70, 46), box(0, 60, 150, 150)), stroke([50, 40, 62, 66, 75, 40, 88, 66, 100, 40], 6)),
+    union(
+      minus(disc(75, 70, 46), box(0, 60, 150, 150)),
+      stroke([50, 40, 62, 66, 75, 40, 88, 66, 100, 40], 6),
+    ),
   ];
   const mouths: Shape[] = [
     stroke([62, 100, 75, 108, 88, 100], 3),
@@ -125,5 +128,7 @@ function character(i: number): Picture {
 writePictures(path.join(__dirname, '..', '..', 'assets', 'img'), assets);
 writePictures(
   path.join(__dirname, '..', 'public', 'img', 'char'),
-  Object.fromEntries(Array.from({ length: 25 }, (_, i) => [`char_${String(i + 1).padStart(2, '0')}`, character(i)])),
+  Object.fromEntries(
+    Array.from({ length: 25 }, (_, i) => [`char_${String(i + 1).padStart(2, '0')}`, character(i)]),
+  ),
 );

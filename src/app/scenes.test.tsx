@@ -19,7 +19,9 @@ describe('the joined scene tables', () => {
     expect(new Set(built).size).toBe(built.length);
     for (const [key, entry] of Object.entries(scenes)) expect(entry?.key).toBe(key);
     expect(sceneEntries.map((e) => e.key)).toEqual(sceneKeys.filter((k) => scenes[k]));
-    expect(new Set(sceneEntries.map((e) => e.feature))).toEqual(new Set(['app', 'playback', 'browse', 'mypage']));
+    expect(new Set(sceneEntries.map((e) => e.feature))).toEqual(
+      new Set(['app', 'playback', 'browse', 'mypage']),
+    );
   });
 });
 

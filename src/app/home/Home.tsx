@@ -110,9 +110,7 @@ function HomeView(props: Wrapped<HomeParams>) {
             styles.fill,
             {
               opacity: header.expandedOpacity,
-              transform: [
-                { translateY: header.scrollY.interpolate({ ...headerShift, extrapolate: clamp }) },
-              ],
+              transform: [{ translateY: header.scrollY.interpolate({ ...headerShift, extrapolate: clamp }) }],
             },
           ]}
         >

@@ -51,7 +51,11 @@ export function OptionSheet(props: OptionSheetProps) {
         <Animated.View
           style={[
             styles.sheet,
-            { transform: [{ translateY: offset.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) }] },
+            {
+              transform: [
+                { translateY: offset.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) },
+              ],
+            },
           ]}
         >
           {props.options.map((o) => (

@@ -157,7 +157,11 @@ export class ServerClient {
   }
 
   /** `/upload`: a multipart form of the member's id and the picture under its name; the reply is one object. */
-  async upload(userid: string, file: UploadFile, filename: string): Promise<Record<string, unknown> | undefined> {
+  async upload(
+    userid: string,
+    file: UploadFile,
+    filename: string,
+  ): Promise<Record<string, unknown> | undefined> {
     const form = new FormData();
     form.append('userid', userid);
     // a phone's form takes the file's own name; a page's takes the third argument

@@ -17,6 +17,13 @@ const myHeader = collapsingHeader(HEADER_MAX, 100, 10);
 
 const picture = (uri: string) => (uri ? { uri } : undefined);
 
+const icons = {
+  friend: require('../../../assets/img/ico_my_friend.png'),
+  cash: require('../../../assets/img/ico_my_cash.png'),
+  card: require('../../../assets/img/ico_my_card.png'),
+  alram: require('../../../assets/img/ico_my_alram.png'),
+};
+
 /** One cell of the counter box: icon, label and the value in the accent colour. */
 function Counter(props: {
   icon: number;
@@ -103,6 +110,36 @@ function MyView(props: Wrapped<object>) {
     { label: '나의 쿠폰', onPress: logic._coupon, testID: 'My.coupon' },
   ]);
   const counters = myCounters(state.data);
+  const cells = [
+    {
+      icon: icons.friend,
+      label: '내친구',
+      value: `${counters.frined}명`,
+      onPress: logic._friend,
+      testID: 'My.friend',
+    },
+    {
+      icon: icons.cash,
+      label: '보유캐시',
+      value: `${counters.cash}원`,
+      onPress: () => logic._myPay(1),
+      testID: 'My.cash',
+    },
+    {
+      icon: icons.card,
+      label: '내카드',
+      value: `${counters.card}개`,
+      onPress: () => logic._myCard(0),
+      testID: 'My.card',
+    },
+    {
+      icon: icons.alram,
+      label: '알림',
+      value: `${counters.alram}개`,
+      onPress: logic._myNoti,
+      testID: 'My.alram',
+    },
+  ];
   const { loadFont } = state;
   const medium = fontOf(loadFont, 'Medium');
   const bold = fontOf(loadFont, 'Bold');
@@ -229,38 +266,9 @@ function MyView(props: Wrapped<object>) {
             {counters.membership}
           </Text>
           <View style={styles.counters}>
-            <Counter
-              icon={require('../../../assets/img/ico_my_friend.png')}
-              label="내친구"
-              value={`${counters.frined}명`}
-              onPress={logic._friend}
-              loadFont={loadFont}
-              testID="My.friend"
-            />
-            <Counter
-              icon={require('../../../assets/img/ico_my_cash.png')}
-              label="보유캐시"
-              value={`${counters.cash}원`}
-              onPress={() => logic._myPay(1)}
-              loadFont={loadFont}
-              testID="My.cash"
-            />
-            <Counter
-              icon={require('../../../assets/img/ico_my_card.png')}
-              label="내카드"
-              value={`${counters.card}개`}
-              onPress={() => logic._myCard(0)}
-              loadFont={loadFont}
-              testID="My.card"
-            />
-            <Counter
-              icon={require('../../../assets/img/ico_my_alram.png')}
-              label="알림"
-              value={`${counters.alram}개`}
-              onPress={logic._myNoti}
-              loadFont={loadFont}
-              testID="My.alram"
-            />
+            {cells.map((c) => (
+              <Counter key={c.testID} {...c} loadFont={loadFont} />
+            ))}
           </View>
           <LinkRow links={links} loadFont={loadFont} />
         </Animated.View>

@@ -1,5 +1,6 @@
 import type { PickOptions } from '@/platform/ports';
 import { isLoggedIn } from '@/app/context/AppStore';
+import { readCount } from '@/app/core/format';
 import { SceneLogic } from '@/app/core/SceneLogic';
 import { log } from '@/app/core/log';
 import type { AppEnv } from '@/app/env';
@@ -57,13 +58,8 @@ export const SETTINGS_DELAY_MS = 300;
 
 /** A stock character's id: a whole number above 0, sent as a number or a text of digits. */
 export function readCidx(value: unknown): number | undefined {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && /^\d+$/.test(value)
-        ? Number(value)
-        : NaN;
-  return Number.isSafeInteger(n) && n > 0 ? n : undefined;
+  const n = readCount(value);
+  return n > 0 ? n : undefined;
 }
 
 /** The rows that can be chosen: an id and a picture each; the others are left out. */
