@@ -15,22 +15,26 @@ test("My from Home's profile circle: the counters, a picture of one's own and a 
 }) => {
   await openHome(page);
   await logInFromHeader(page);
-  // member1 has no picture yet: the circle is empty
-  await expect(page.getByTestId('Home.profile.picture')).toHaveCount(0);
 
   await page.getByTestId('Home.profile').click();
   await runUntil(
     page,
-    async () => (await page.getByTestId('My.cashValue').textContent()) !== '0원',
+    async () => (await page.getByTestId('My.membership').textContent()) !== '',
     'the counters',
   );
+  // the counters are the service's, as earlier journeys left them
+  const res = await page.request.post('/api/my', { data: { params: { userid: 'member1' } } });
+  const row = (await res.json())[0].listData[0];
+  const comma = (n: number) => n.toLocaleString('en-US');
   await expect(page.getByTestId('My.nicName')).toHaveText('토발린님');
-  await expect(page.getByTestId('My.cashValue')).toHaveText('5,000원');
-  await expect(page.getByTestId('My.cardValue')).toHaveText('2개');
-  await expect(page.getByTestId('My.friendValue')).toHaveText('0명');
-  await expect(page.getByTestId('My.alramValue')).toHaveText(/^\d+개$/);
+  await expect(page.getByTestId('My.cashValue')).toHaveText(`${comma(row.cash)}원`);
+  await expect(page.getByTestId('My.cardValue')).toHaveText(`${row.card}개`);
+  await expect(page.getByTestId('My.friendValue')).toHaveText(`${row.frined}명`);
+  await expect(page.getByTestId('My.alramValue')).toHaveText(`${row.alram}개`);
+  await expect(page.getByTestId('My.zzimCount')).toHaveText(` (${comma(row.zzimCount)})`);
+  await expect(page.getByTestId('My.viewCount')).toHaveText(` (${comma(row.viewCount)})`);
   await expect(page.getByTestId('My.membership')).toHaveText('정기결제\u00a0(~2099.12.31)\u00a0');
-  await expect(page.getByTestId('My.viewCount')).toHaveText(' (1)');
+  expect(row.cash).toBeGreaterThan(0);
 
   // a picture of one's own from the library goes up, and is the member's at once
   await page.getByTestId('My.profile').click();
@@ -43,7 +47,6 @@ test("My from Home's profile circle: the counters, a picture of one's own and a 
         .catch(() => false),
     'the characters',
   );
-  await expect(page.getByTestId('MyProfile.previewNull')).toBeVisible();
   await page.getByTestId('MyProfile.apply').click();
   await expect(page.getByTestId('MyProfile.toast')).toHaveText('변경내역이 없습니다.');
   await page.getByTestId('MyProfile.find').click();
@@ -54,6 +57,12 @@ test("My from Home's profile circle: the counters, a picture of one's own and a 
   await expect(pictureOf(page, 'MyProfile.preview')).toHaveAttribute('src', /^blob:/);
   await page.getByTestId('MyProfile.apply').click();
   await expect(page.getByTestId('MyProfile.toast')).toHaveText('선택하신 캐릭터로 변경되었습니다.');
+  const kept = (
+    await (await page.request.post('/api/myChar', { data: { params: { userid: 'member1' } } })).json()
+  )[0].listData[0];
+  expect(kept).toMatchObject({ gubun: 'I', myCharImg: expect.stringMatching(/\/upload\/pictures\/\d+$/) });
+  const served = await page.request.get(kept.myCharImg);
+  expect((await served.body()).equals(PICTURE)).toBe(true);
   await page.clock.runFor(2500);
 
   // then a stock character
