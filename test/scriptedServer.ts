@@ -9,6 +9,8 @@ export interface RecordedRequest {
   query: [string, string][];
   headers: Record<string, string>;
   body: unknown;
+  /** The files of a multipart body, by field: their names, types and sizes. */
+  files?: Record<string, { name: string; type: string; size: number }>;
 }
 
 export type ScriptedReply =
@@ -53,11 +55,16 @@ export class ScriptedServer {
     const headers: Record<string, string> = {};
     new Headers(init?.headers).forEach((v, k) => (headers[k] = v));
     let body: unknown = undefined;
+    let files: RecordedRequest['files'];
     if (typeof init?.body === 'string') body = JSON.parse(init.body);
-    else if (init?.body instanceof FormData)
+    else if (init?.body instanceof FormData) {
       body = Object.fromEntries(
         [...init.body.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : '[file]']),
       );
+      files = {};
+      for (const [k, v] of init.body.entries())
+        if (typeof v !== 'string') files[k] = { name: v.name, type: v.type, size: v.size };
+    }
     const name = u.pathname.split('/').filter(Boolean).pop() ?? '';
     const req: RecordedRequest = {
       method: init?.method ?? 'GET',
@@ -66,6 +73,7 @@ export class ScriptedServer {
       query: [...u.searchParams.entries()],
       headers,
       body,
+      ...(files ? { files } : {}),
     };
     this.requests.push(req);
     if (!this.table.has(name))

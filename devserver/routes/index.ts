@@ -17,6 +17,7 @@ import * as member from './member';
 import * as mybox from './mybox';
 import * as pass from './pass';
 import * as autocharge from './autocharge';
+import * as mypage from './mypage';
 import * as catalogue from './catalogue';
 import * as category from './category';
 import * as episodes from './episodes';
@@ -63,4 +64,5 @@ export const routeModules: RouteModule[] = [
   mybox,
   timeline,
   autocharge,
+  mypage,
 ];

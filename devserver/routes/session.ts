@@ -160,6 +160,13 @@ function webPicture(request: FastifyRequest, file: string): string {
   return `${request.protocol}://${host}/web/img/mobile/${file}`;
 }
 
+/** A member's picture as kept (a path on this service, or a file of the web host) as an address; "" for none. */
+export function memberPicture(request: FastifyRequest, kept: string): string {
+  if (!kept) return '';
+  if (kept.startsWith('/')) return `${originOf(request)}${kept}`;
+  return webPicture(request, kept);
+}
+
 function escapeHtml(s: string): string {
   return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -212,7 +219,7 @@ export function register(api: ApiRegistrar, db: Db): void {
       autoSkip: m.autoSkip,
       player: m.player,
     };
-    return ok([row], { charac_Img: m.charac_Img ? webPicture(request, m.charac_Img) : '' });
+    return ok([row], { charac_Img: memberPicture(request, m.charac_Img) });
   }
 
   function passwordMatches(m: MemberRow, password: string): boolean {

@@ -33,9 +33,7 @@ export const pendingScenes = {
   Event: params<undefined>(),
   /** `idx`: the event's id; the banners pass their whole link. */
   EventDetail: params<{ idx?: unknown }>(),
-  My: params<undefined>(),
   MyWrite: params<TabParams>(),
-  MyProfile: params<undefined>(),
   MyNoti: params<TabParams>(),
   MyMenu: params<undefined>(),
   MyFriend: params<TabParams>(),

@@ -3,6 +3,8 @@ import type { MyBoxParams } from './mybox/MyBoxLogic';
 
 declare module '../app/router/sceneList' {
   interface SceneParamList {
+    My: undefined;
+    MyProfile: undefined;
     MyBox: MyBoxParams;
   }
 }
@@ -11,5 +13,7 @@ const mypageScript = () => import('./mypageScript');
 
 /** My page: the member's own page, profile, storage box, alarms, writings, menu, friends and settings. */
 export const mypageScenes = featureTable('mypage', {
+  My: fetched(mypageScript, (m) => m.My),
+  MyProfile: fetched(mypageScript, (m) => m.MyProfile),
   MyBox: fetched(mypageScript, (m) => m.MyBox),
 });

@@ -257,6 +257,29 @@ export interface BarcodeScannerPort {
   requestPermission(): Promise<PermissionStatus>;
 }
 
+/** What the picker hands back: the picture's local address (a file address on phones, a blob: address on the web). */
+export interface PickedPicture {
+  uri: string;
+}
+export interface PickOptions {
+  /** Cropping is offered at this aspect, width to height. */
+  aspect: [number, number];
+  /** 0 to 1. */
+  quality: number;
+}
+/** A picture as a multipart form takes it: a file of the page, or a phone's file by its address. */
+export type UploadFile = Blob | { uri: string; name: string; type: string };
+export interface ImagePickerPort {
+  requestCameraPermission(): Promise<PermissionStatus>;
+  requestLibraryPermission(): Promise<PermissionStatus>;
+  /** A picture taken with the camera; undefined when the member left without one. */
+  takePhoto(options: PickOptions): Promise<PickedPicture | undefined>;
+  /** A picture of the photo library (pictures only); undefined when the member left without one. */
+  pickPhoto(options: PickOptions): Promise<PickedPicture | undefined>;
+  /** The picture at a picked address, to go up under that name and type. */
+  uploadFile(uri: string, name: string, type: string): Promise<UploadFile>;
+}
+
 /** Every device service, handed to logic objects at construction. */
 export interface Services {
   network: NetworkPort;
@@ -279,6 +302,7 @@ export interface Services {
   imageSize: ImageSizePort;
   browser: BrowserPort;
   scanner: BarcodeScannerPort;
+  imagePicker: ImagePickerPort;
 }
 
 /** One status report of a video player. */

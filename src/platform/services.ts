@@ -11,6 +11,7 @@ import { Camera } from 'expo-camera';
 import { netInfoNetwork } from './network';
 import { expoPush } from './push';
 import { createPhoneFiles } from './files';
+import { expoImagePicker } from './imagePicker';
 import { fontPort } from './fonts';
 import { asyncStorageKeyValue } from './keyValue';
 import type { OrientationLock, OrientationValue, Services } from './ports';
@@ -107,5 +108,6 @@ export function createServices(): Services {
         return status === 'granted' || status === 'denied' ? status : 'undetermined';
       },
     },
+    imagePicker: expoImagePicker,
   };
 }

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import { netInfoNetwork } from './network';
 import { createWebFiles } from './filesWeb';
 import { fontPort } from './fonts';
+import { webImagePicker } from './imagePickerWeb';
 import { webKeyValue } from './keyValueWeb';
 import { memorySecureStore } from './memorySecureStore';
 import type { OrientationLock, OrientationValue, PermissionStatus, Services } from './ports';
@@ -133,5 +134,6 @@ export function createServices(): Services {
       },
     },
     scanner: webScanner(),
+    imagePicker: webImagePicker(),
   };
 }

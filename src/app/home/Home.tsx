@@ -1,19 +1,12 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Modal, StyleSheet, Text, View } from 'react-native';
 import { isLoggedIn } from '../context/AppStore';
 import { tovalinContext, useAppEnv, type Wrapped } from '../context/TovalinProvider';
 import { useScene } from '../core/useScene';
 import { colors, fontOf, textSize, withAlpha } from '../kit/theme';
+import { useCollapsingHeader } from '../kit/useCollapsingHeader';
 import { HomeHeader } from './HomeHeader';
-import {
-  BAR_TOUCH_FROM,
-  BODY_TOP,
-  barInset,
-  barOpacity,
-  headerHeight,
-  headerOpacity,
-  headerShift,
-} from './homeLayout';
+import { BODY_TOP, barInset, headerShift, homeHeader } from './homeLayout';
 import { HomeLogic, showsPassTicket, type HomeParams, type HomeState } from './HomeLogic';
 import { PassTicket, ProfileButton, TabLabels } from './HomeParts';
 import { tabBodies } from './tabBodies';
@@ -82,14 +75,9 @@ function HomeView(props: Wrapped<HomeParams>) {
   const env = useAppEnv();
   const [state, logic] = useScene(() => new HomeLogic(env, props.childProps));
   const scroll = useRef<React.ComponentRef<typeof Animated.ScrollView>>(null);
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const [barActive, setBarActive] = useState(false);
+  const header = useCollapsingHeader(homeHeader);
 
   useEffect(() => logic.attachScroller(() => scroll.current?.scrollTo({ y: 0, animated: true })), [logic]);
-  useEffect(() => {
-    const id = scrollY.addListener(({ value }) => setBarActive(value >= BAR_TOUCH_FROM));
-    return () => scrollY.removeListener(id);
-  }, [scrollY]);
 
   const Body = tabBodies[state.menuIndex];
   return (
@@ -99,9 +87,7 @@ function HomeView(props: Wrapped<HomeParams>) {
         style={styles.root}
         contentContainerStyle={styles.content}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
+        onScroll={header.onScroll}
         testID="Home.scroll"
       >
         <View testID="Home.body">
@@ -116,15 +102,15 @@ function HomeView(props: Wrapped<HomeParams>) {
         </View>
       </Animated.ScrollView>
       <Animated.View
-        style={[styles.headerArea, { height: scrollY.interpolate({ ...headerHeight, extrapolate: clamp }) }]}
-        pointerEvents={barActive ? 'none' : 'box-none'}
+        style={[styles.headerArea, { height: header.height }]}
+        pointerEvents={header.barActive ? 'none' : 'box-none'}
       >
         <Animated.View
           style={[
             styles.fill,
             {
-              opacity: scrollY.interpolate({ ...headerOpacity, extrapolate: clamp }),
-              transform: [{ translateY: scrollY.interpolate({ ...headerShift, extrapolate: clamp }) }],
+              opacity: header.expandedOpacity,
+              transform: [{ translateY: header.scrollY.interpolate({ ...headerShift, extrapolate: clamp }) }],
             },
           ]}
         >
@@ -135,8 +121,8 @@ function HomeView(props: Wrapped<HomeParams>) {
         state={state}
         logic={logic}
         values={props}
-        opacity={scrollY.interpolate({ ...barOpacity, extrapolate: clamp })}
-        active={barActive}
+        opacity={header.barOpacity}
+        active={header.barActive}
       />
       <AutoLoginWait visible={state.wait} loadFont={state.loadFont} />
     </View>

@@ -136,12 +136,30 @@ describe('exceptions in form', () => {
     expect(server.last('sendPush')!.url).toBe('https://push.example/sendPush');
   });
 
-  test('/upload posts a multipart form and reads one object', async () => {
+  test('/upload posts the id, then the picture under its name, and reads one object', async () => {
     const { server, client } = setup();
-    server.on('upload', { intReturn: 0, originName: 'me.png' });
-    const reply = await client.upload('member1', 'me.png', new Blob(['x'], { type: 'image/png' }));
-    expect(reply).toEqual({ intReturn: 0, originName: 'me.png' });
-    expect(server.last('upload')!.body).toEqual({ userid: 'member1', filename: 'me.png', file: '[file]' });
+    server.on('upload', { intReturn: 0, originName: 'http://up/me.jpg' });
+    const reply = await client.upload('member1', new Blob(['xy'], { type: 'image/jpg' }), 'photo.jpg');
+    expect(reply).toEqual({ intReturn: 0, originName: 'http://up/me.jpg' });
+    const sent = server.last('upload')!;
+    expect(sent.url).toBe('https://up.example:3100/upload');
+    expect(Object.entries(sent.body as object)).toEqual([
+      ['userid', 'member1'],
+      ['filename', '[file]'],
+    ]);
+    expect(sent.files).toEqual({ filename: { name: 'photo.jpg', type: 'image/jpg', size: 2 } });
+    // the multipart encoding names its own type and boundary
+    expect(sent.headers['content-type']).toBeUndefined();
+  });
+
+  test.each([
+    ['an array', [{ intReturn: 0 }]],
+    ['a text', 'ok'],
+    ['an HTTP error', new HttpReply(500, { intReturn: 0 })],
+  ])('/upload answered with %s is no reply', async (_c, answer) => {
+    const { server, client } = setup();
+    server.on('upload', answer);
+    expect(await client.upload('member1', new Blob(['x']), 'photo.jpg')).toBeUndefined();
   });
 
   test('the token page answers one object, query encoded in order', async () => {

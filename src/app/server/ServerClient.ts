@@ -1,3 +1,4 @@
+import type { UploadFile } from '@/platform/ports';
 import { log } from '../core/log';
 
 /** Element 0 of an API-host reply. */
@@ -155,19 +156,19 @@ export class ServerClient {
     );
   }
 
-  /** `/upload`: a multipart form to the upload host; the reply is one object. */
+  /** `/upload`: a multipart form of the member's id and the picture under its name; the reply is one object. */
   async upload(
     userid: string,
+    file: UploadFile,
     filename: string,
-    file: Blob | { uri: string; name: string; type: string },
-  ): Promise<{ intReturn?: number; originName?: string } | undefined> {
+  ): Promise<Record<string, unknown> | undefined> {
     const form = new FormData();
     form.append('userid', userid);
-    form.append('filename', filename);
-    form.append('file', file as Blob, filename);
+    // a phone's form takes the file's own name; a page's takes the third argument
+    form.append('filename', file as Blob, filename);
     const body = await this.send('upload', this.hosts.uploadUrl, { method: 'POST', body: form });
     if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
-    return body as { intReturn?: number; originName?: string };
+    return body as Record<string, unknown>;
   }
 }
 

@@ -7,6 +7,7 @@ import { FakeBrowser } from './browser';
 import { FakeDevice } from './device';
 import { FakeFiles } from './files';
 import { FakeFonts } from './fonts';
+import { FakeImagePicker } from './imagePicker';
 import { FakeImageSize } from './imageSize';
 import { FakeKeepAwake } from './keepAwake';
 import { FakeKeyValue } from './keyValue';
@@ -28,6 +29,7 @@ export { FakeBrowser } from './browser';
 export { FakeDevice } from './device';
 export { FakeFiles, FakeTransfer } from './files';
 export { FakeFonts } from './fonts';
+export { FakeImagePicker, type FakePick } from './imagePicker';
 export { FakeImageSize } from './imageSize';
 export { FakeKeepAwake } from './keepAwake';
 export { FakeKeyValue } from './keyValue';
@@ -67,6 +69,7 @@ export function makeFakeServices() {
     imageSize: new FakeImageSize(),
     browser: new FakeBrowser(),
     scanner: new FakeBarcodeScanner(),
+    imagePicker: new FakeImagePicker(),
   } satisfies Services;
 }
 
