@@ -6,7 +6,8 @@ import { buildServer } from '../devserver/app';
 
 // Buying the service against a stand-in service of its own, whose memberships and cash these
 // journeys change: member2 has no membership and watches first episodes only (devserver/routes/
-// playback.ts), and the payment pages credit what they sell at once (devserver/routes/pass.ts).
+// playback.ts), and the payment pages credit what they sell at once (devserver/routes/pass.ts) into
+// the histories MyPay reads (devserver/routes/payments.ts).
 // Real time throughout: the video does not follow the page clock.
 let server: FastifyInstance;
 let base = '';
@@ -121,6 +122,22 @@ test('a member charges cash from the header ticket, with a referral code refused
   await expect(page.getByTestId('BottomMenu.bar')).toBeVisible();
   await page.getByTestId('Home.tab3').click();
   await expect(page.getByTestId('GoodsTab.balance')).toHaveText('15,500 CASH', { timeout: 10_000 });
+
+  // and MyPay, opened from the GOODS tab's "나의 캐시", lists the charge above the sample history
+  await page.getByTestId('GoodsTab.myPay').click();
+  await expect(page.getByTestId('MyPay.title')).toHaveText('나의 결제 내역', { timeout: 10_000 });
+  await expect(page.getByTestId('MyCashList.cash')).toHaveText('나의 캐시 15,500원', { timeout: 10_000 });
+  const bonus = page.getByTestId('MyCashList.row0');
+  await expect(bonus.getByText('충전 보너스 캐시')).toBeVisible();
+  await expect(page.getByTestId('MyCashList.amount0')).toHaveText('500원');
+  await expect(page.getByTestId('MyCashList.kind0')).toHaveText('적립');
+  const charge = page.getByTestId('MyCashList.row1');
+  await expect(charge.getByText('캐시 충전 (신용카드)')).toBeVisible();
+  await expect(page.getByTestId('MyCashList.amount1')).toHaveText('10,000원');
+  await expect(page.getByTestId('MyCashList.kind1')).toHaveText('충전');
+  await expect(page.getByTestId('MyCashList.amount1')).toHaveCSS('color', 'rgb(255, 255, 0)');
+  const today = new Date(Date.now() + 9 * 3600_000).toISOString().slice(0, 10);
+  await expect(charge.getByText(today)).toBeVisible();
 });
 
 test("a guest opens Pass from the LIVE tab's banner and is asked to log in", async ({ page }) => {

@@ -4,30 +4,36 @@
 //
 // A page checks the order its address describes and shows it with a form; the member confirms it
 // with the account's password (the address names the member but proves nothing), and the payment
-// then takes effect at once: the membership in `memberships` (read by `/vodUrl` and `/liveUrl`), the
-// cash in `cash_balances` (read by `/cashInfo`), the free first month and the referral. Each order
-// is paid once.
+// then takes effect at once through the payment records of ./payments: the membership (read by
+// `/vodUrl` and `/liveUrl`), the cash (read by `/cashInfo`), the free first month, and the payment
+// and cash histories of MyPay. The referral is this module's. Each order is paid once.
 //
-// Products: 9 monthly membership (12,900 won, the first month free once per member, 3,000 cash on
-// each payment, and 3,000 cash to the member and the referring member on a payment with a referral
-// code, once per member), 10 three-month pass (45,000 won, partly or wholly in cash), and cash 56
-// (100,000 + 10,000), 54 (30,000 + 2,000) and 53 (10,000 + 500).
+// Products (prices and cash as ./payments has them): 9 monthly membership (12,900 won, the first
+// month free once per member, 3,000 cash on each payment, and 3,000 cash to the member and the
+// referring member on a payment with a referral code, once per member), 10 three-month pass (45,000
+// won, partly or wholly in cash), and cash 56 (100,000 + 10,000), 54 (30,000 + 2,000) and 53
+// (10,000 + 500).
 import crypto from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok, text, type ApiRegistrar, type Fields } from '../api';
 import type { Db } from '../db';
+import {
+  CASH_PRODUCTS,
+  MEMBERSHIP_PRODUCTS,
+  membershipPeriod,
+  recordCashCharge,
+  recordMembershipPayment,
+  recordReferralCash,
+  recurringRefusal,
+  type PaymentRefusal,
+} from './payments';
 import { hashPassword, sameText } from './session';
 
 export const schema = `
 CREATE TABLE pass_products (
   freePassSerial INTEGER PRIMARY KEY,
   page TEXT NOT NULL CHECK (page IN ('appPaymentAuto.asp', 'appPayment.asp')),
-  name TEXT NOT NULL,
-  price INTEGER NOT NULL,
-  -- months of membership the product gives; 0 for cash
-  months INTEGER NOT NULL,
-  -- cash credited on payment, bonus included
-  cash INTEGER NOT NULL
+  name TEXT NOT NULL
 );
 CREATE TABLE pass_orders (
   orderId TEXT PRIMARY KEY,
@@ -49,19 +55,32 @@ CREATE TABLE chuchon_uses (
 
 export const PAGE_ROOT = '/bill/tovalin2020Api/PG';
 const MONTHLY = 9;
-const MONTHLY_CASH = 3000;
-const REFERRAL_CASH = 3000;
 const MIN_REST = 500;
 /** The pay methods to choose from on the payment page. */
 const SC = ['SC0010', 'SC0060', 'SC0111', 'SC0030'];
 
-export const PASS_PRODUCTS = [
-  [MONTHLY, 'appPaymentAuto.asp', '정기결제 멤버십 (월 12,900원)', 12900, 1, MONTHLY_CASH],
-  [10, 'appPayment.asp', '3개월권', 45000, 3, 0],
-  [56, 'appPayment.asp', '100,000캐시 + 추가 10,000캐시', 100000, 0, 110000],
-  [54, 'appPayment.asp', '30,000캐시 + 추가 2,000캐시', 30000, 0, 32000],
-  [53, 'appPayment.asp', '10,000캐시 + 추가 500캐시', 10000, 0, 10500],
-] as const;
+const comma = (n: number) => n.toLocaleString('ko-KR');
+
+/** The products by page, with the names the page shows. */
+export const PASS_PRODUCTS: [number, string, string][] = [
+  [MONTHLY, 'appPaymentAuto.asp', `정기결제 멤버십 (월 ${comma(MEMBERSHIP_PRODUCTS[9].price)}원)`],
+  [10, 'appPayment.asp', MEMBERSHIP_PRODUCTS[10].freepassName],
+  ...([56, 54, 53] as const).map((n): [number, string, string] => [
+    n,
+    'appPayment.asp',
+    `${comma(CASH_PRODUCTS[n].cash)}캐시 + 추가 ${comma(CASH_PRODUCTS[n].bonus)}캐시`,
+  ]),
+];
+
+/** What the page says to a payment record's refusal. */
+const REFUSALS: Record<PaymentRefusal, string> = {
+  noMember: '회원 정보를 찾을 수 없습니다.',
+  noProduct: '상품 정보가 올바르지 않습니다.',
+  badCash: '사용 캐시가 올바르지 않습니다.',
+  notEnoughCash: '보유캐시를 초과하였습니다.',
+  recurringRuns: '이미 정기결제 중인 멤버십이 있습니다.',
+  rejoinBlocked: '정기결제 해지일로 부터 30일동안 재가입이 제한됩니다.',
+};
 
 /** Pay methods by code: the recurring card, the four of the payment page, and wholly in cash. */
 export const PAY_TYPES: Record<string, string> = {
@@ -78,8 +97,8 @@ interface Product {
   page: string;
   name: string;
   price: number;
+  /** Months of membership; 0 for cash. */
   months: number;
-  cash: number;
 }
 
 interface Order {
@@ -95,9 +114,7 @@ interface Order {
 }
 
 export function seed(db: Db): void {
-  const insert = db.prepare(
-    'INSERT INTO pass_products (freePassSerial, page, name, price, months, cash) VALUES (?, ?, ?, ?, ?, ?)',
-  );
+  const insert = db.prepare('INSERT INTO pass_products (freePassSerial, page, name) VALUES (?, ?, ?)');
   for (const p of PASS_PRODUCTS) insert.run(...p);
 }
 
@@ -105,7 +122,7 @@ function escapeHtml(s: string): string {
   return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-const won = (n: number) => `${n.toLocaleString('ko-KR')}원`;
+const won = (n: number) => `${comma(n)}원`;
 
 function page(title: string, body: string): string {
   return `<!doctype html>
@@ -121,26 +138,20 @@ button{width:100%;padding:12px;font-size:16px;background:#ff5d24;color:#fff;bord
 </style></head><body><h1>TOVALIN 결제</h1>${body}</body></html>`;
 }
 
-function addMonths(from: Date, months: number): Date {
-  const d = new Date(from.getTime());
-  d.setUTCMonth(d.getUTCMonth() + months);
-  return d;
+/** A product with its price and months from the payment records' tables. */
+function productOf(db: Db, serial: number): Product | undefined {
+  const row = db.prepare('SELECT * FROM pass_products WHERE freePassSerial = ?').get(serial) as
+    { freePassSerial: number; page: string; name: string } | undefined;
+  if (!row) return undefined;
+  const m = MEMBERSHIP_PRODUCTS[serial as keyof typeof MEMBERSHIP_PRODUCTS];
+  const c = CASH_PRODUCTS[serial as keyof typeof CASH_PRODUCTS];
+  return { ...row, price: m ? m.price : c.cash, months: m ? m.months : 0 };
 }
 
 export function register(api: ApiRegistrar, db: Db): void {
   const memberOf = db.prepare('SELECT userid, pw_salt, pw_hash FROM members WHERE userid = ?');
-  const productOf = db.prepare('SELECT * FROM pass_products WHERE freePassSerial = ?');
   const balanceOf = db.prepare('SELECT userPoint FROM cash_balances WHERE userid = ?');
-  const spend = db.prepare(
-    'UPDATE cash_balances SET userPoint = userPoint - @n WHERE userid = @userid AND userPoint >= @n',
-  );
-  const credit = db.prepare(`INSERT INTO cash_balances (userid, userPoint) VALUES (@userid, @n)
-    ON CONFLICT (userid) DO UPDATE SET userPoint = userPoint + excluded.userPoint`);
-  const membershipOf = db.prepare('SELECT kind, expires_at FROM memberships WHERE userid = ?');
-  const setMembership = db.prepare(`INSERT INTO memberships (userid, kind, expires_at) VALUES (?, ?, ?)
-    ON CONFLICT (userid) DO UPDATE SET kind = excluded.kind, expires_at = excluded.expires_at`);
   const cardOf = db.prepare('SELECT monthFree FROM member_cash_cards WHERE userid = ?');
-  const useFreeMonth = db.prepare("UPDATE member_cash_cards SET monthFree = 'N' WHERE userid = ?");
   const byReferralCode = db.prepare('SELECT userid FROM member_cash_cards WHERE chuchonCode = ?');
   const usedReferral = db.prepare('SELECT 1 FROM chuchon_uses WHERE buyUserid = ?');
   const useReferral = db.prepare(
@@ -162,10 +173,6 @@ export function register(api: ApiRegistrar, db: Db): void {
     const row = code ? (byReferralCode.get(code) as { userid: string } | undefined) : undefined;
     return row && row.userid !== buyer ? row.userid : undefined;
   };
-  const activeMembership = (userid: string, now: Date) => {
-    const m = membershipOf.get(userid) as { kind: string; expires_at: string } | undefined;
-    return m && m.expires_at > now.toISOString() ? m : undefined;
-  };
 
   api.post('chuchonCheck', (fields) => {
     const buyer = text(fields, 'buyUserid');
@@ -174,33 +181,37 @@ export function register(api: ApiRegistrar, db: Db): void {
     return referrerOf(text(fields, 'chuchonUserid') ?? '', buyer) ? ok([]) : fail(-1);
   });
 
-  /** The order an address or a stored order describes, or what is wrong with it. */
+  /**
+   * The order an address or a stored order describes, or what is wrong with it. The balance and the
+   * recurring payment are checked when the page opens; at the payment the records check them again.
+   */
   function checkOrder(
     page: string,
     q: { userid?: string; freePassSerial?: string; payType?: string; useCash?: string; chuchon?: string },
     now: Date,
+    opening: boolean,
   ): Order | { error: string } {
     const userid = q.userid ?? '';
-    if (!isMember(userid)) return { error: '회원 정보를 찾을 수 없습니다.' };
+    if (!isMember(userid)) return { error: REFUSALS.noMember };
     const serial = /^\d{1,9}$/.test(q.freePassSerial ?? '') ? Number(q.freePassSerial) : NaN;
-    const product = productOf.get(serial) as Product | undefined;
-    if (!product || product.page !== page) return { error: '상품 정보가 올바르지 않습니다.' };
+    const product = productOf(db, serial);
+    if (!product || product.page !== page) return { error: REFUSALS.noProduct };
     const payType = q.payType ?? '';
     const monthly = product.freePassSerial === MONTHLY;
     const allowed = monthly ? ['C'] : product.months > 0 ? [...SC, 'TOV000'] : SC;
     if (!allowed.includes(payType)) return { error: '결제수단이 올바르지 않습니다.' };
     const cashText = q.useCash ?? '';
-    if (!/^\d{0,9}$/.test(cashText)) return { error: '사용 캐시가 올바르지 않습니다.' };
+    if (!/^\d{0,9}$/.test(cashText)) return { error: REFUSALS.badCash };
     const useCash = Number(cashText || 0);
     if (useCash > 0 && (monthly || product.months === 0))
       return { error: '캐시를 사용할 수 없는 상품입니다.' };
     if (useCash > product.price) return { error: '구매금액을 초과하여 사용할 수 없습니다.' };
-    if (useCash > balance(userid)) return { error: '보유캐시를 초과하였습니다.' };
+    if (opening && useCash > balance(userid)) return { error: REFUSALS.notEnoughCash };
     if (payType === 'TOV000' && useCash !== product.price) return { error: '결제수단이 올바르지 않습니다.' };
     if (payType !== 'TOV000' && product.months > 0 && !monthly && product.price - useCash < MIN_REST)
       return { error: '전액 캐시결제가 아닌경우 결제금액은 최소 500원 이상입니다.' };
-    if (monthly && activeMembership(userid, now)?.kind === 'monthly')
-      return { error: '이미 정기결제 중인 멤버십이 있습니다.' };
+    const refusal = opening && monthly ? recurringRefusal(db, userid, now) : undefined;
+    if (refusal) return { error: REFUSALS[refusal] };
     const chuchon = q.chuchon ?? '';
     let referrer: string | undefined;
     if (chuchon) {
@@ -221,27 +232,21 @@ export function register(api: ApiRegistrar, db: Db): void {
     };
   }
 
-  function summary(o: Order, now: Date): string {
+  /** The order's rows; the period is the one the payment gets, or got once `paid` is given. */
+  function summary(o: Order, now: Date, paid?: { startDate: string; endDate: string; price: number }): string {
+    const amount = paid ? paid.price : o.amount;
     const rows: [string, string][] = [
       ['상품', o.product.name],
       ['아이디', o.userid],
       ['결제수단', PAY_TYPES[o.payType]],
       ['사용 캐시', won(o.useCash)],
-      ['결제금액', won(o.amount)],
+      ['결제금액', won(amount)],
     ];
-    if (o.product.freePassSerial === MONTHLY && o.amount === 0) rows.push(['혜택', '첫달 무료']);
+    if (o.product.freePassSerial === MONTHLY && amount === 0) rows.push(['혜택', '첫달 무료']);
     if (o.chuchon) rows.push(['추천 코드', o.referrer ? o.chuchon : `${o.chuchon} (정기결제에만 적립)`]);
-    if (o.product.months > 0) {
-      const until = addMonths(membershipStart(o.userid, now), o.product.months).toISOString().slice(0, 10);
-      rows.push(['이용기간', `${until}까지`]);
-    }
+    const period = paid ?? membershipPeriod(db, o.userid, o.product.freePassSerial, now);
+    if (period) rows.push(['이용기간', `${period.startDate} ~ ${period.endDate}`]);
     return `<dl>${rows.map(([k, v]) => `<dt>${escapeHtml(k)}</dt><dd>${escapeHtml(v)}</dd>`).join('')}</dl>`;
-  }
-
-  /** A new membership starts now, or when the running one ends. */
-  function membershipStart(userid: string, now: Date): Date {
-    const m = activeMembership(userid, now);
-    return m ? new Date(m.expires_at) : now;
   }
 
   function form(orderId: string, o: Order, now: Date, error = ''): string {
@@ -255,26 +260,38 @@ export function register(api: ApiRegistrar, db: Db): void {
     );
   }
 
+  class PayRefused extends Error {
+    constructor(readonly reason: PaymentRefusal) {
+      super(reason);
+    }
+  }
+
+  /** Pays the order once, through the payment records; a refusal of theirs undoes it all. */
   const pay = db.transaction((orderId: string, o: Order, now: Date) => {
-    const at = now.toISOString();
-    if (o.useCash > 0 && spend.run({ userid: o.userid, n: o.useCash }).changes !== 1)
-      throw new Error('cash spent meanwhile');
-    if (o.product.months > 0) {
-      const until = addMonths(membershipStart(o.userid, now), o.product.months);
-      setMembership.run(
-        o.userid,
-        o.product.freePassSerial === MONTHLY ? 'monthly' : 'threeMonth',
-        until.toISOString(),
-      );
+    if (closeOrder.run(now.toISOString(), orderId).changes !== 1) throw new Error('order paid meanwhile');
+    if (o.product.months === 0) {
+      const charged = recordCashCharge(db, {
+        userid: o.userid,
+        freePassSerial: o.product.freePassSerial,
+        payType: o.payType,
+        now,
+      });
+      if (!charged.ok) throw new PayRefused(charged.reason);
+      return undefined;
     }
-    if (o.product.freePassSerial === MONTHLY) useFreeMonth.run(o.userid);
-    if (o.product.cash > 0) credit.run({ userid: o.userid, n: o.product.cash });
+    const paid = recordMembershipPayment(db, {
+      userid: o.userid,
+      freePassSerial: o.product.freePassSerial,
+      payType: o.payType,
+      useCash: o.useCash,
+      now,
+    });
+    if (!paid.ok) throw new PayRefused(paid.reason);
     if (o.referrer) {
-      useReferral.run(o.userid, o.referrer, at);
-      credit.run({ userid: o.userid, n: REFERRAL_CASH });
-      credit.run({ userid: o.referrer, n: REFERRAL_CASH });
+      useReferral.run(o.userid, o.referrer, now.toISOString());
+      recordReferralCash(db, { userid: o.userid, referrer: o.referrer, now });
     }
-    if (closeOrder.run(at, orderId).changes !== 1) throw new Error('order paid meanwhile');
+    return paid;
   });
 
   const send = (reply: FastifyReply, status: number, html: string) =>
@@ -298,6 +315,7 @@ export function register(api: ApiRegistrar, db: Db): void {
           ['userid', 'freePassSerial', 'payType', 'useCash', 'chuchon'].map((k) => [k, text(q, k)]),
         ),
         now,
+        true,
       );
       if ('error' in o) return refused(reply, 400, o.error);
       const orderId = crypto.randomBytes(16).toString('base64url');
@@ -334,8 +352,8 @@ export function register(api: ApiRegistrar, db: Db): void {
         | undefined;
       if (!stored) return refused(reply, 404, '이미 처리되었거나 찾을 수 없는 주문입니다.');
       const now = api.now();
-      const product = productOf.get(stored.freePassSerial) as Product;
-      // checked again: the balance, the membership or the referral may have changed since
+      const product = productOf(db, stored.freePassSerial)!;
+      // checked again: the referral may have been used since
       const o = checkOrder(
         product.page,
         {
@@ -346,22 +364,30 @@ export function register(api: ApiRegistrar, db: Db): void {
           chuchon: stored.chuchon,
         },
         now,
+        false,
       );
       if ('error' in o) return refused(reply, 409, o.error);
       const m = memberOf.get(stored.userid) as { pw_salt: string; pw_hash: string };
       const password = body.password ?? '';
       if (!password || !sameText(hashPassword(password, m.pw_salt), m.pw_hash))
         return send(reply, 401, form(stored.orderId, o, now, '비밀번호가 일치하지 않습니다.'));
-      const shown = summary(o, now);
+      let paid: ReturnType<typeof pay>;
       try {
-        pay(stored.orderId, o, now);
-      } catch {
-        return refused(reply, 409, '결제를 완료하지 못했습니다. 다시 시도해 주세요.');
+        paid = pay(stored.orderId, o, now);
+      } catch (e) {
+        return refused(
+          reply,
+          409,
+          e instanceof PayRefused ? REFUSALS[e.reason] : '결제를 완료하지 못했습니다. 다시 시도해 주세요.',
+        );
       }
       return send(
         reply,
         200,
-        page('결제 완료', `<h2 id="done">결제가 완료되었습니다.</h2>${shown}<p>앱으로 돌아가 주세요.</p>`),
+        page(
+          '결제 완료',
+          `<h2 id="done">결제가 완료되었습니다.</h2>${summary(o, now, paid)}<p>앱으로 돌아가 주세요.</p>`,
+        ),
       );
     });
   });

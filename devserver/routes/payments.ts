@@ -6,8 +6,8 @@
 // cash history is this module's rows (charges, earned cash, uses outside the player) beside the
 // single-episode payments of ./episodes, which show as uses the moment they are made.
 //
-// The billing pages credit a purchase through `recordMembershipPayment` (products 9 and 10) and
-// `recordCashCharge` (products 53, 54 and 56).
+// The billing pages (./pass) credit a purchase through `recordMembershipPayment` (products 9 and 10),
+// `recordCashCharge` (products 53, 54 and 56) and `recordReferralCash`, so what they sell shows here.
 //
 // Sample data: member1 paid a three-month pass partly with cash, then started the recurring monthly
 // payment, which still runs (three months paid, 3,000 cash earned with each); its cash history adds
@@ -190,11 +190,12 @@ export function runningMembership(db: Db, userid: string, now: Date): string | u
   return row && row.expires_at > now.toISOString() ? row.expires_at : undefined;
 }
 
-/** Makes the membership last at least until `until` (an ISO instant). */
+/** Makes the membership last at least until `until` (an ISO instant); its kind is the one that lasts. */
 function extendMembership(db: Db, userid: string, kind: string, until: string): void {
   db.prepare(
     `INSERT INTO memberships (userid, kind, expires_at) VALUES (@userid, @kind, @until)
-     ON CONFLICT (userid) DO UPDATE SET kind = @kind, expires_at = MAX(expires_at, @until)`,
+     ON CONFLICT (userid) DO UPDATE SET kind = CASE WHEN @until >= expires_at THEN @kind ELSE kind END,
+       expires_at = MAX(expires_at, @until)`,
   ).run({ userid, kind, until });
 }
 
@@ -204,16 +205,75 @@ function recurringOf(db: Db, userid: string) {
     .get(userid) as { startDate: string; cancelled_at: string | null } | undefined;
 }
 
+/**
+ * The last Seoul date the member has paid for, while a membership runs: its end, or while the
+ * recurring payment runs, the end of its current month or of a pass bought after it, if later.
+ */
+export function paidUntil(db: Db, userid: string, now: Date): string | undefined {
+  const running = runningMembership(db, userid, now);
+  if (!running) return undefined;
+  if (running !== RENEWING_UNTIL) return seoulDate(new Date(running));
+  const today = seoulDate(now);
+  const r = recurringOf(db, userid);
+  const { last } = db
+    .prepare('SELECT MAX(endDate) AS last FROM membership_payments WHERE userid = ?')
+    .get(userid) as { last: string | null };
+  const current = r ? periodEnd(r.startDate, today) : today;
+  return last && last > current ? last : current;
+}
+
 function isMember(db: Db, userid: string): boolean {
   return !!db.prepare('SELECT 1 FROM members WHERE userid = ?').get(userid);
 }
 
+export type PaymentRefusal =
+  | 'noMember'
+  | 'noProduct'
+  | 'badCash'
+  | 'notEnoughCash'
+  | 'recurringRuns'
+  | 'rejoinBlocked';
+
 export type PaymentResult =
-  | { ok: true; Idx: number }
-  | {
-      ok: false;
-      reason: 'noMember' | 'noProduct' | 'badCash' | 'notEnoughCash' | 'recurringRuns' | 'rejoinBlocked';
-    };
+  | { ok: true; Idx: number; startDate: string; endDate: string; price: number }
+  | { ok: false; reason: PaymentRefusal };
+
+/** Thrown inside a record's transaction so that nothing of it stays. */
+class Refused extends Error {
+  constructor(readonly reason: PaymentRefusal) {
+    super(reason);
+  }
+}
+
+/** Why the recurring payment cannot start now: one runs, or one was cancelled within 30 days. */
+export function recurringRefusal(
+  db: Db,
+  userid: string,
+  now: Date,
+): 'recurringRuns' | 'rejoinBlocked' | undefined {
+  const r = recurringOf(db, userid);
+  if (r && r.cancelled_at === null) return 'recurringRuns';
+  if (r?.cancelled_at && Date.parse(r.cancelled_at) + REJOIN_BLOCK_DAYS * DAY_MS > now.getTime())
+    return 'rejoinBlocked';
+  return undefined;
+}
+
+/**
+ * The period a membership bought now would get: a recurring one from today for its first month,
+ * the pass for three months from today or from the day after the last one paid for.
+ */
+export function membershipPeriod(
+  db: Db,
+  userid: string,
+  freePassSerial: number,
+  now: Date,
+): { startDate: string; endDate: string } | undefined {
+  const product = MEMBERSHIP_PRODUCTS[freePassSerial as keyof typeof MEMBERSHIP_PRODUCTS];
+  if (!product) return undefined;
+  const paid = product.recurring ? undefined : paidUntil(db, userid, now);
+  const startDate = paid ? addDays(paid, 1) : seoulDate(now);
+  return { startDate, endDate: addDays(addMonths(startDate, product.months), -1) };
+}
 
 export interface MembershipPayment {
   userid: string;
@@ -227,10 +287,11 @@ export interface MembershipPayment {
 }
 
 /**
- * A membership bought on the billing page: its payment row, the membership from today (a recurring
- * one renewing until cancelled, the pass for three months, after a running one), the cash spent on
- * it and, for the recurring one, the 3,000 cash it earns. The free first month is taken once. A
- * recurring payment cannot start while one runs or within 30 days of a cancel.
+ * A membership bought on the billing page: its payment row, the membership (a recurring one from
+ * today, renewing until cancelled; the pass for three months after what is paid already), the cash
+ * spent on it and, for the recurring one, the 3,000 cash it earns. The free first month is taken
+ * once. A recurring payment cannot start while one runs or within 30 days of a cancel. A refusal
+ * changes nothing.
  */
 export function recordMembershipPayment(db: Db, p: MembershipPayment): PaymentResult {
   const now = p.now ?? new Date();
@@ -241,15 +302,12 @@ export function recordMembershipPayment(db: Db, p: MembershipPayment): PaymentRe
   if (!Number.isSafeInteger(useCash) || useCash < 0 || useCash > product.price)
     return { ok: false, reason: 'badCash' };
   const today = seoulDate(now);
-  return db.transaction((): PaymentResult => {
-    let startDate = today;
+  const record = db.transaction((): PaymentResult => {
     let price = product.price - useCash;
     let payGubun = 'N';
     if (product.recurring) {
-      const r = recurringOf(db, p.userid);
-      if (r && r.cancelled_at === null) return { ok: false, reason: 'recurringRuns' };
-      if (r?.cancelled_at && Date.parse(r.cancelled_at) + REJOIN_BLOCK_DAYS * DAY_MS > now.getTime())
-        return { ok: false, reason: 'rejoinBlocked' };
+      const refusal = recurringRefusal(db, p.userid, now);
+      if (refusal) throw new Refused(refusal);
       const free = db
         .prepare("UPDATE member_cash_cards SET monthFree = 'N' WHERE userid = ? AND monthFree = 'Y'")
         .run(p.userid).changes;
@@ -259,13 +317,10 @@ export function recordMembershipPayment(db: Db, p: MembershipPayment): PaymentRe
         `INSERT INTO membership_recurring (userid, startDate, cancelled_at) VALUES (?, ?, NULL)
          ON CONFLICT (userid) DO UPDATE SET startDate = excluded.startDate, cancelled_at = NULL`,
       ).run(p.userid, today);
-    } else {
-      // The pass follows a membership that is still running.
-      const running = runningMembership(db, p.userid, now);
-      if (running && running !== RENEWING_UNTIL) startDate = addDays(seoulDate(new Date(running)), 1);
     }
+    const { startDate, endDate } = membershipPeriod(db, p.userid, p.freePassSerial, now)!;
     if (useCash > 0) {
-      if (!moveBalance(db, p.userid, -useCash)) return { ok: false, reason: 'notEnoughCash' };
+      if (!moveBalance(db, p.userid, -useCash)) throw new Refused('notEnoughCash');
       addCash(db, {
         userid: p.userid,
         cash: useCash,
@@ -276,7 +331,6 @@ export function recordMembershipPayment(db: Db, p: MembershipPayment): PaymentRe
         at: now.toISOString(),
       });
     }
-    const endDate = addDays(addMonths(startDate, product.months), -1);
     const Idx = addPayment(db, {
       userid: p.userid,
       regDate: today,
@@ -304,7 +358,44 @@ export function recordMembershipPayment(db: Db, p: MembershipPayment): PaymentRe
         at: now.toISOString(),
       });
     } else extendMembership(db, p.userid, 'pass', endOfSeoulDay(endDate));
-    return { ok: true, Idx };
+    return { ok: true, Idx, startDate, endDate, price };
+  });
+  try {
+    return record();
+  } catch (e) {
+    if (e instanceof Refused) return { ok: false, reason: e.reason };
+    throw e;
+  }
+}
+
+/** Cash each side of a referral earns on the buyer's recurring payment. */
+export const REFERRAL_CASH = 3000;
+
+/**
+ * The referral's cash, when a member's recurring payment came with another member's code: 3,000 to
+ * the buyer and 3,000 to the member whose code it is, each in the history and the balance.
+ */
+export function recordReferralCash(db: Db, r: { userid: string; referrer: string; now: Date }): void {
+  const today = seoulDate(r.now);
+  const expiredDate = addMonths(today, 12 * BONUS_CASH_YEARS);
+  db.transaction(() => {
+    for (const [userid, cashName] of [
+      [r.userid, '추천 코드 적립 캐시'],
+      [r.referrer, '추천인 적립 캐시'],
+    ] as const) {
+      moveBalance(db, userid, REFERRAL_CASH);
+      addCash(db, {
+        userid,
+        cash: REFERRAL_CASH,
+        cashName,
+        cashFlag: 'A',
+        expiredDate,
+        title: MEMBERSHIP_PRODUCTS[9].freepassName,
+        subTitle: '추천 적립',
+        // after the payment's own rows, so it shows above them
+        at: new Date(r.now.getTime() + 1).toISOString(),
+      });
+    }
   })();
 }
 
@@ -541,7 +632,7 @@ export function register(api: ApiRegistrar, db: Db): void {
     });
   });
 
-  // Cancels the recurring payment: the membership runs to the end of the month paid, then stops.
+  // Cancels the recurring payment: the membership runs to the end of what is paid, then stops.
   api.post('myMembershipExpire', (fields, ctx) => {
     const userid = member(fields);
     if (!userid) return fail(-1);
@@ -549,9 +640,11 @@ export function register(api: ApiRegistrar, db: Db): void {
     if (!r || r.cancelled_at !== null) return fail(-2);
     const now = ctx.now();
     db.transaction(() => {
+      // the month paid, or a pass bought after it
+      const until = paidUntil(db, userid, now);
       cancel.run(now.toISOString(), userid);
-      if (runningMembership(db, userid, now) === RENEWING_UNTIL)
-        endMembership.run(endOfSeoulDay(periodEnd(r.startDate, seoulDate(now))), userid);
+      if (until && runningMembership(db, userid, now) === RENEWING_UNTIL)
+        endMembership.run(endOfSeoulDay(until), userid);
     })();
     return ok([]);
   });
