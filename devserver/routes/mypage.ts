@@ -5,7 +5,7 @@
 //
 // The counters are read from what the other calls keep: wishes, watched episodes, the membership,
 // cash, cash cards, title alarms, and the members who bought with the member's referral code
-// (the pass calls' `chuchon_uses`, counted where that table is). A member who has left keeps the
+// (the pass calls' `chuchon_uses`). A member who has left keeps the
 // id but can no longer log in: the password, `pkg`, login code and SNS links are gone.
 //
 // The member's picture is kept in the session's `members.charac_Img` as a path on this service:
@@ -122,9 +122,8 @@ export function register(api: ApiRegistrar, db: Db): void {
     JOIN episodes e ON e.contentPartSerial = w.contentPartSerial WHERE w.userid = ?`);
   const membershipOf = db.prepare('SELECT kind, expires_at FROM memberships WHERE userid = ?');
   const cashOf = db.prepare('SELECT userPoint FROM cash_balances WHERE userid = ?');
-  const cardsOf = db.prepare('SELECT cardCount FROM member_cash_cards WHERE userid = ?');
+  const cardsOf = db.prepare('SELECT COUNT(*) AS cardCount FROM cash_cards WHERE userid = ?');
   const alarmCount = db.prepare('SELECT COUNT(*) AS n FROM alarms WHERE userid = ?');
-  const hasTable = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?");
 
   const characterOf = db.prepare('SELECT gubun, cidx FROM member_characters WHERE userid = ?');
   const setCharacter = db.prepare(`INSERT INTO member_characters (userid, gubun, cidx) VALUES (?, ?, ?)
@@ -151,7 +150,6 @@ export function register(api: ApiRegistrar, db: Db): void {
 
   /** Members who bought with this member's referral code. */
   function friendCount(userid: string): number {
-    if (!hasTable.get('chuchon_uses')) return 0;
     return (
       db.prepare('SELECT COUNT(*) AS n FROM chuchon_uses WHERE chuchonUserid = ?').get(userid) as {
         n: number;
