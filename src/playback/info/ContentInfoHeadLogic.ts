@@ -23,18 +23,24 @@ export interface InfoLine {
   value: string;
 }
 
+/** A text or a number as text; anything else (an object, a list, nothing) as empty. */
 function asText(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v);
+  return typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean' ? String(v) : '';
+}
+
+/** A text or a number read as a number; NaN for anything else. */
+function asNumber(v: unknown): number {
+  return typeof v === 'string' || typeof v === 'number' ? Number(v) : NaN;
 }
 
 /** The rank badge: 101 stands for "100+"; anything else as it comes. */
 export function rankLabel(rank: unknown): string {
-  return rank !== null && rank !== '' && Number(rank) === 101 ? '100+' : asText(rank);
+  return rank !== '' && asNumber(rank) === 101 ? '100+' : asText(rank);
 }
 
 /** The episode count: 0 means not yet announced. */
 export function episodeCount(number: unknown): string {
-  return number !== null && number !== '' && Number(number) === 0 ? UNANNOUNCED : asText(number);
+  return number !== '' && asNumber(number) === 0 ? UNANNOUNCED : asText(number);
 }
 
 /** The year, a point, then at most six characters from the fifth on; empty without a makeYear. */
