@@ -46,7 +46,7 @@ export function rowId(v: unknown): RowId | undefined {
 
 /** A whole amount or day: a whole number, or a text of digits; 0 (none) for anything else. */
 export function wholeOf(v: unknown): number {
-  if (typeof v === 'number') return Number.isSafeInteger(v) ? v : 0;
+  if (typeof v === 'number') return Number.isSafeInteger(v) && v >= 0 ? v : 0;
   return typeof v === 'string' && /^\d{1,15}$/.test(v) ? Number(v) : 0;
 }
 
