@@ -50,7 +50,8 @@ CREATE TABLE chuchon_uses (
 export const PAGE_ROOT = '/bill/tovalin2020Api/PG';
 const MONTHLY = 9;
 const MONTHLY_CASH = 3000;
-const REFERRAL_CASH = 3000;
+/** Cash to the buyer and to the referring member, once per buyer. */
+export const REFERRAL_CASH = 3000;
 const MIN_REST = 500;
 /** The pay methods to choose from on the payment page. */
 const SC = ['SC0010', 'SC0060', 'SC0111', 'SC0030'];

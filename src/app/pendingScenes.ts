@@ -40,8 +40,6 @@ export const pendingScenes = {
   MyProfile: params<undefined>(),
   MyNoti: params<TabParams>(),
   MyMenu: params<undefined>(),
-  MyFriend: params<TabParams>(),
-  MyFriendZzim: params<{ friendUserid?: string }>(),
   MyCoupon: params<undefined>(),
   Setting: params<undefined>(),
   GuestBook: params<{ p?: unknown }>(),

@@ -1,9 +1,13 @@
 import { featureTable, fetched } from '../app/sceneTable';
 import type { MyBoxParams } from './mybox/MyBoxLogic';
+import type { MyFriendParams } from './myfriend/MyFriendLogic';
+import type { MyFriendZzimParams } from './myfriendzzim/MyFriendZzimLogic';
 
 declare module '../app/router/sceneList' {
   interface SceneParamList {
     MyBox: MyBoxParams;
+    MyFriend: MyFriendParams;
+    MyFriendZzim: MyFriendZzimParams;
   }
 }
 
@@ -12,4 +16,6 @@ const mypageScript = () => import('./mypageScript');
 /** My page: the member's own page, profile, storage box, alarms, writings, menu, friends and settings. */
 export const mypageScenes = featureTable('mypage', {
   MyBox: fetched(mypageScript, (m) => m.MyBox),
+  MyFriend: fetched(mypageScript, (m) => m.MyFriend),
+  MyFriendZzim: fetched(mypageScript, (m) => m.MyFriendZzim),
 });

@@ -57,6 +57,8 @@ export interface PagedListProps<R> {
   emptyTextStyle?: StyleProp<TextStyle>;
   /** Drawn in place of the rows instead of emptyText. */
   renderEmpty?: () => React.ReactNode;
+  /** Pulling the list down loads it again from page 1; true unless the list has no such pull. */
+  pullToRefresh?: boolean;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -70,6 +72,7 @@ export function PagedList<R>({
   emptyText,
   emptyTextStyle,
   renderEmpty,
+  pullToRefresh = true,
   style,
   contentContainerStyle,
   testID = 'PagedList',
@@ -102,16 +105,18 @@ export function PagedList<R>({
       onEndReached={logic._onEndReached}
       onEndReachedThreshold={END_THRESHOLD}
       refreshControl={
-        <RefreshControl
-          refreshing={state.refreshing}
-          onRefresh={logic._onRefresh}
-          title={PULL_TITLE}
-          titleColor={colors.white}
-          tintColor={colors.white}
-          colors={[colors.white]}
-          progressBackgroundColor={colors.black}
-          style={styles.refresh}
-        />
+        pullToRefresh ? (
+          <RefreshControl
+            refreshing={state.refreshing}
+            onRefresh={logic._onRefresh}
+            title={PULL_TITLE}
+            titleColor={colors.white}
+            tintColor={colors.white}
+            colors={[colors.white]}
+            progressBackgroundColor={colors.black}
+            style={styles.refresh}
+          />
+        ) : undefined
       }
       ListFooterComponent={<PagedFooter state={state} testID={`${testID}.footer`} />}
     />
