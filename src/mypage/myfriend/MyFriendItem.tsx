@@ -5,7 +5,7 @@ import { useLoadFont } from '@/app/kit/useLoadFont';
 import { friendLines } from './friendRecord';
 
 export interface MyFriendItemProps {
-  /** A `/myChuchonList` row, as it came. */
+  /** A `/myChuchonList` row (a `FriendRecord`), as it came. */
   row: unknown;
   index: number;
   _myFriendZzim: (row: unknown) => void;

@@ -52,7 +52,7 @@ export function friendHeader(info: unknown[] | undefined): {
   const row = info?.[0];
   if (row === null || typeof row !== 'object' || Array.isArray(row))
     return { picture: undefined, name: '', since: '' };
-  const r = row as Record<string, unknown>;
+  const r = row as FriendInfoRecord;
   const picture = typeof r.charac_Img === 'string' && r.charac_Img ? r.charac_Img : undefined;
   return {
     picture,
