@@ -251,11 +251,12 @@ function absolute(origin: string, pathOrUrl: string): string {
   return pathOrUrl.startsWith('/') ? `${origin}${pathOrUrl}` : pathOrUrl;
 }
 
-function escapeHtml(s: string): string {
+export function escapeHtml(s: string): string {
   return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-function page(title: string, body: string): string {
+/** A plain page of the web host: the title escaped, the body as it is. */
+export function page(title: string, body: string): string {
   return `<!doctype html><html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title></head><body style="background:#000;color:#fff;font-family:sans-serif;margin:24px">${body}</body></html>`;
 }
 

@@ -15,6 +15,7 @@ import * as payments from './payments';
 import * as coupons from './coupons';
 import * as member from './member';
 import * as mybox from './mybox';
+import * as friends from './friends';
 import * as pass from './pass';
 import * as autocharge from './autocharge';
 import * as mypage from './mypage';
@@ -62,6 +63,7 @@ export const routeModules: RouteModule[] = [
   search,
   pass,
   mybox,
+  friends,
   timeline,
   autocharge,
   mypage,

@@ -53,7 +53,8 @@ describe('/_onLogin', () => {
   });
 
   test('keeps only salted hashes of the passwords', () => {
-    const rows = svc.server.db.prepare('SELECT pw_salt, pw_hash FROM members').all() as {
+    // the members with a password (a sample friend has none)
+    const rows = svc.server.db.prepare("SELECT pw_salt, pw_hash FROM members WHERE pw_hash <> ''").all() as {
       pw_salt: string;
       pw_hash: string;
     }[];

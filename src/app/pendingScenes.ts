@@ -36,8 +36,6 @@ export const pendingScenes = {
   MyWrite: params<TabParams>(),
   MyNoti: params<TabParams>(),
   MyMenu: params<undefined>(),
-  MyFriend: params<TabParams>(),
-  MyFriendZzim: params<{ friendUserid?: string }>(),
   Setting: params<undefined>(),
   GuestBook: params<{ p?: unknown }>(),
   Test1: params<undefined>(),

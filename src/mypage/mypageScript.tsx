@@ -3,3 +3,5 @@
 export { MyBox } from './mybox/MyBox';
 export { My } from './my/My';
 export { MyProfile } from './myprofile/MyProfile';
+export { MyFriend } from './myfriend/MyFriend';
+export { MyFriendZzim } from './myfriendzzim/MyFriendZzim';

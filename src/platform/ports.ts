@@ -230,6 +230,11 @@ export interface SharePort {
   share(content: ShareContent): Promise<ShareOutcome>;
 }
 
+export interface ClipboardPort {
+  /** Puts the text on the clipboard; resolves once it is there, rejects when the clipboard refuses it. */
+  setText(text: string): Promise<void>;
+}
+
 export interface ImageSizePort {
   /** The natural size of the picture at the address; rejects when it cannot be read. */
   getSize(uri: string): Promise<WindowSize>;
@@ -299,6 +304,7 @@ export interface Services {
   windowEvents: WindowEventsPort;
   audioMode: AudioModePort;
   share: SharePort;
+  clipboard: ClipboardPort;
   imageSize: ImageSizePort;
   browser: BrowserPort;
   scanner: BarcodeScannerPort;

@@ -1,6 +1,7 @@
 // Phone adapters of the scene-level device services: keep awake, motion, window size, audio mode,
-// share sheet, picture size and the browser.
+// share sheet, clipboard, picture size and the browser.
 import { Share } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
 import { DeviceMotion } from 'expo-sensors';
 import { audioModeStore } from './audioMode';
 import { dimensionsEvents, expoKeepAwake, rnImageSize } from './deviceAdapters';
@@ -8,7 +9,7 @@ import type { Services } from './ports';
 
 export function phoneSceneDevices(): Pick<
   Services,
-  'keepAwake' | 'motion' | 'windowEvents' | 'audioMode' | 'share' | 'imageSize'
+  'keepAwake' | 'motion' | 'windowEvents' | 'audioMode' | 'share' | 'clipboard' | 'imageSize'
 > {
   return {
     keepAwake: expoKeepAwake,
@@ -29,6 +30,11 @@ export function phoneSceneDevices(): Pick<
         // Android reads title and message, iOS message and url.
         await Share.share({ title, message, url });
         return 'shared';
+      },
+    },
+    clipboard: {
+      async setText(text) {
+        if (!(await Clipboard.setStringAsync(text))) throw new Error('the clipboard refused the text');
       },
     },
     imageSize: rnImageSize,

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
 import { shownText, textFields } from '@/app/core/format';
@@ -11,9 +11,10 @@ import { PagedGrid } from '@/app/kit/paged/PagedGrid';
 import { usePagedState } from '@/app/kit/paged/PagedList';
 import type { GridCell } from '@/app/kit/paged/gridCell';
 import type { ContentRecord } from '@/app/catalogue/ContentRecord';
+import { CountSortRow } from '@/app/catalogue/CountSortRow';
 import { TitleGridCell } from '@/app/catalogue/TitleGridCell';
 import { tagSearchFrame } from '../frames';
-import { SORT_LABELS, TAG_SEARCH_THRESHOLD, TagSearchLogic, type TagSearchParams } from './TagSearchLogic';
+import { TAG_SEARCH_THRESHOLD, TagSearchLogic, type TagSearchParams } from './TagSearchLogic';
 
 /** Room under a poster for its title. */
 const TITLE_ROOM = 50;
@@ -30,7 +31,6 @@ function TagSearchView({ childProps }: Wrapped<TagSearchParams>) {
     const H = device.windowHeight();
     return { W: device.windowWidth(), H, ...tagSearchFrame(device, H) };
   });
-  const bold = fontOf(state.loadFont, 'Bold');
   const renderCell = useCallback(
     (row: ContentRecord, cell: GridCell, index: number) => (
       <TitleGridCell
@@ -77,22 +77,13 @@ function TagSearchView({ childProps }: Wrapped<TagSearchParams>) {
           ))}
         </ScrollView>
       ) : null}
-      <View style={styles.head}>
-        <Text style={[styles.count, bold]} testID="TagSearch.count">
-          {'검색결과. 총 '}
-          <Text style={styles.accent}>{grid.con ?? ''}</Text>
-          {'개'}
-        </Text>
-        <Pressable
-          onPress={logic._sort}
-          accessibilityRole="button"
-          style={styles.sort}
-          testID="TagSearch.sort"
-        >
-          <Text style={[styles.sortText, bold]}>{SORT_LABELS[state.sort]}</Text>
-          <Image source={require('../../../assets/img/arrow_sort.png')} style={styles.sortIcon} />
-        </Pressable>
-      </View>
+      <CountSortRow
+        con={grid.con}
+        sort={state.sort}
+        onSort={logic._sort}
+        loadFont={state.loadFont}
+        testID="TagSearch"
+      />
       <PagedGrid
         logic={logic.grid}
         columns={3}
@@ -119,19 +110,6 @@ const styles = StyleSheet.create({
   labelsContent: { alignItems: 'flex-start' },
   label: { marginTop: 10, marginRight: 5, padding: 5, borderRadius: 10, backgroundColor: colors.grey33 },
   labelText: { color: colors.white, fontSize: textSize.small },
-  head: {
-    height: 50,
-    marginTop: 5,
-    paddingHorizontal: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  count: { color: colors.white, fontSize: textSize.lead, fontWeight: 'bold' },
-  accent: { color: colors.accent },
-  sort: { flexDirection: 'row', alignItems: 'center' },
-  sortText: { color: colors.white, fontSize: textSize.body, marginRight: 5 },
-  sortIcon: { width: 15, height: 15 },
   grid: { paddingLeft: 10 },
   cell: { marginRight: 6 },
 });

@@ -9,6 +9,7 @@ import { PagedListLogic, type PagedListRequest } from '@/app/kit/paged/PagedList
 import type { ReplyHead } from '@/app/server/ServerClient';
 import type { ContentRecord } from '@/app/catalogue/ContentRecord';
 import { openPoster } from '@/app/catalogue/PosterItemLogic';
+import { nextSort, type TitleSort } from '@/app/catalogue/titleSorts';
 
 /** The codes of the search, each a text of codes each followed by "|", and the labels shown. */
 export interface TagSearchParams {
@@ -19,9 +20,8 @@ export interface TagSearchParams {
   strSearch?: readonly string[] | null;
 }
 
-export type TagSort = 0 | 1 | 2;
-
-export const SORT_LABELS = ['최신순', '제목순', '인기순'] as const;
+export { SORT_LABELS } from '@/app/catalogue/titleSorts';
+export type TagSort = TitleSort;
 
 export interface TagSearchState {
   /** The labels shown above the grid. */
@@ -120,7 +120,7 @@ export class TagSearchLogic extends SceneLogic<TagSearchState> {
 
   /** 최신순 → 제목순 → 인기순 → 최신순; page 1 of the new order after the wait, the old rows shown till then. */
   _sort = (): void => {
-    this.setState({ sort: ((this.state.sort + 1) % SORT_LABELS.length) as TagSort });
+    this.setState({ sort: nextSort(this.state.sort) });
     this._search(TAG_SEARCH_DELAY_MS);
   };
 

@@ -4,6 +4,7 @@ import { FakeAlert } from './alert';
 import { FakeAudioMode } from './audioMode';
 import { FakeBack } from './back';
 import { FakeBrowser } from './browser';
+import { FakeClipboard } from './clipboard';
 import { FakeDevice } from './device';
 import { FakeFiles } from './files';
 import { FakeFonts } from './fonts';
@@ -26,6 +27,7 @@ export { FakeAlert } from './alert';
 export { FakeAudioMode } from './audioMode';
 export { FakeBack } from './back';
 export { FakeBrowser } from './browser';
+export { FakeClipboard } from './clipboard';
 export { FakeDevice } from './device';
 export { FakeFiles, FakeTransfer } from './files';
 export { FakeFonts } from './fonts';
@@ -66,6 +68,7 @@ export function makeFakeServices() {
     windowEvents: new FakeWindowEvents(),
     audioMode: new FakeAudioMode(),
     share: new FakeShare(),
+    clipboard: new FakeClipboard(),
     imageSize: new FakeImageSize(),
     browser: new FakeBrowser(),
     scanner: new FakeBarcodeScanner(),

@@ -67,6 +67,8 @@ export interface PagedListProps<R> {
   renderEmpty?: () => React.ReactNode;
   /** A picture of the footer's above "LOAD MORE". */
   footerPicture?: ImageSourcePropType;
+  /** Pulling the list down loads it again from page 1; true unless the list has no such pull. */
+  pullToRefresh?: boolean;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -81,6 +83,7 @@ export function PagedList<R>({
   emptyTextStyle,
   renderEmpty,
   footerPicture,
+  pullToRefresh = true,
   style,
   contentContainerStyle,
   testID = 'PagedList',
@@ -113,16 +116,18 @@ export function PagedList<R>({
       onEndReached={logic._onEndReached}
       onEndReachedThreshold={END_THRESHOLD}
       refreshControl={
-        <RefreshControl
-          refreshing={state.refreshing}
-          onRefresh={logic._onRefresh}
-          title={PULL_TITLE}
-          titleColor={colors.white}
-          tintColor={colors.white}
-          colors={[colors.white]}
-          progressBackgroundColor={colors.black}
-          style={styles.refresh}
-        />
+        pullToRefresh ? (
+          <RefreshControl
+            refreshing={state.refreshing}
+            onRefresh={logic._onRefresh}
+            title={PULL_TITLE}
+            titleColor={colors.white}
+            tintColor={colors.white}
+            colors={[colors.white]}
+            progressBackgroundColor={colors.black}
+            style={styles.refresh}
+          />
+        ) : undefined
       }
       ListFooterComponent={<PagedFooter state={state} picture={footerPicture} testID={`${testID}.footer`} />}
     />
