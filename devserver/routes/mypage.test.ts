@@ -35,7 +35,7 @@ describe('/my', () => {
       viewCount: 1,
       autoFlag: 'Y',
       endDate: '2099.12.31',
-      frined: 0,
+      frined: 1,
       cash: 5000,
       card: 2,
       alram: expect.any(Number),
@@ -71,11 +71,9 @@ describe('/my', () => {
 
   test("counts as friends the members who bought with the member's referral code", async () => {
     const db = svc.server.db;
-    db.exec(
-      'CREATE TABLE IF NOT EXISTS chuchon_uses (buyUserid TEXT PRIMARY KEY, chuchonUserid TEXT, used_at TEXT)',
-    );
     db.prepare('INSERT INTO chuchon_uses VALUES (?, ?, ?)').run('member2', 'member1', '2027-01-01');
-    expect((await my()).frined).toBe(1);
+    // the sample friend haru22 counts already
+    expect((await my()).frined).toBe(2);
     expect((await my('member2')).frined).toBe(0);
   });
 
