@@ -39,11 +39,9 @@ export const pendingScenes = {
   MyCard: params<TabParams>(),
   MyProfile: params<undefined>(),
   MyNoti: params<TabParams>(),
-  MyMenu: params<undefined>(),
   MyFriend: params<TabParams>(),
   MyFriendZzim: params<{ friendUserid?: string }>(),
   MyCoupon: params<undefined>(),
-  Setting: params<undefined>(),
   GuestBook: params<{ p?: unknown }>(),
   Test1: params<undefined>(),
 };
