@@ -1,10 +1,9 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { tovalinContext, useAppEnv, useAppValues, type Wrapped } from '@/app/context/TovalinProvider';
+import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
 import { useScene } from '@/app/core/useScene';
 import { AlertModal } from '@/app/kit/AlertDialog';
-import { barHeight } from '@/app/kit/bottomMenu/menuRules';
 import { colors, fontOf, textSize } from '@/app/kit/theme';
 import { TopToast } from '@/app/kit/TopToast';
 import { MenuHeader, tileStyles } from './MenuTileFace';
@@ -17,18 +16,11 @@ const RESET = require('../../../assets/img/ico_reset.png');
 /** "나의 메뉴 설정": the member's bottom-menu slots, or the picker in their place. */
 function MyMenuView(_p: Wrapped<object>) {
   const env = useAppEnv();
-  const { bottomMenu } = useAppValues();
   const insets = useSafeAreaInsets();
   const [state, logic] = useScene(() => new MyMenuLogic(env));
   const medium = fontOf(state.loadFont, 'Medium');
   return (
-    <View
-      style={[
-        styles.root,
-        { paddingTop: insets.top, paddingBottom: bottomMenu ? barHeight(env.services.device) : 0 },
-      ]}
-      testID="MyMenu.root"
-    >
+    <View style={[styles.root, { paddingTop: insets.top }]} testID="MyMenu.root">
       {state.show ? (
         <MyMenuAdd
           addPos={state.addPos}

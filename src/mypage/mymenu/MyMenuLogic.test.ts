@@ -150,6 +150,7 @@ describe('the picker', () => {
     const logic = await openEditor();
     const picker = openPicker(logic, 3);
     await flush();
+    const bar = env.store.get().menuList;
     env.http.on('myMenuAddDel', envelope(0)).on('myMenu', envelope(0, NEW_ROWS));
     await picker._toggle(3);
     expect(params(env.http.last('myMenuAddDel')!)).toEqual({ userid: 'member1', menuCode: 'BH', pos: 3 });
@@ -164,6 +165,8 @@ describe('the picker', () => {
     await picker._toggle(3);
     expect(env.http.calls('myMenuAddDel').map((r) => params(r).pos)).toEqual([3, 3, 3]);
     expect(picker.state.selected).toEqual({ 2: true, 3: false });
+    // the bar takes the adds only when the picker closes
+    expect(env.store.get().menuList).toBe(bar);
   });
 
   test('a tile tapped twice while its request is under way sends one request', async () => {

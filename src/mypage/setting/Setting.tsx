@@ -1,10 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type HostInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { tovalinContext, useAppEnv, useAppValues, type Wrapped } from '@/app/context/TovalinProvider';
+import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
 import { shownText } from '@/app/core/format';
 import { useScene } from '@/app/core/useScene';
-import { barHeight } from '@/app/kit/bottomMenu/menuRules';
 import { SceneHeader } from '@/app/kit/SceneHeader';
 import { colors, fontOf, sizes, textSize, withAlpha } from '@/app/kit/theme';
 import { QUALITIES, SettingLogic, SWITCH_ROWS, type SettingState, type SwitchRow } from './SettingLogic';
@@ -44,7 +43,6 @@ function LinkRow(p: { label: string; onPress: () => void; loadFont: boolean; tes
 /** "환경설정": login, notices, service and player settings, and the app's version. */
 function SettingView(_p: Wrapped<object>) {
   const env = useAppEnv();
-  const { bottomMenu } = useAppValues();
   const insets = useSafeAreaInsets();
   const [state, logic] = useScene(() => new SettingLogic(env));
   const medium = fontOf(state.loadFont, 'Medium');
@@ -58,10 +56,7 @@ function SettingView(_p: Wrapped<object>) {
     });
     logic._menu();
   };
-  const frame = [
-    styles.root,
-    { paddingTop: insets.top, paddingBottom: bottomMenu ? barHeight(env.services.device) : 0 },
-  ];
+  const frame = [styles.root, { paddingTop: insets.top }];
   if (!state.settingData) return <View style={frame} testID="Setting.root" />;
   return (
     <View style={frame} testID="Setting.root">
