@@ -16,6 +16,7 @@ import * as coupons from './coupons';
 import * as member from './member';
 import * as mybox from './mybox';
 import * as friends from './friends';
+import * as mymenu from './mymenu';
 import * as pass from './pass';
 import * as autocharge from './autocharge';
 import * as mypage from './mypage';
@@ -64,6 +65,7 @@ export const routeModules: RouteModule[] = [
   pass,
   mybox,
   friends,
+  mymenu,
   timeline,
   autocharge,
   mypage,

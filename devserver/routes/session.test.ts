@@ -102,37 +102,6 @@ describe('/_onLogin_pkg and /dupCheck', () => {
   });
 });
 
-describe('/myMenuList', () => {
-  test('a member’s own rows in order, with pictures on the web host', async () => {
-    const reply = await head('myMenuList', { userid: 'member1' });
-    expect(reply.intReturn).toBe(0);
-    expect(reply.listData.map((r: { menuCode: string; link: string }) => [r.menuCode, r.link])).toEqual([
-      ['AA', 'Home'],
-      ['BD', 'MyBox'],
-      ['BF', 'DownloadList'],
-      ['AD', 'Timeline'],
-      ['BE', 'My'],
-      ['ZZ', 'Add'],
-    ]);
-    const icon = new URL(reply.listData[1].icon);
-    expect(icon.pathname).toBe('/web/img/mobile/ico_box.png');
-    const picture = await svc.request('GET', icon.pathname);
-    expect([picture.status, picture.headers['content-type']]).toEqual([200, 'image/png']);
-  });
-
-  test('a member without an own menu gets the built-in one; an unknown id is refused', async () => {
-    const reply = await head('myMenuList', { userid: 'member2' });
-    expect(reply.listData.map((r: { menuCode: string }) => r.menuCode)).toEqual([
-      'AA',
-      'AB',
-      'AC',
-      'AD',
-      'ZZ',
-    ]);
-    expect((await head('myMenuList', { userid: 'nobody' })).intReturn).toBe(-1);
-  });
-});
-
 describe('SNS sign-in pages', () => {
   test.each(['twitter', 'facebook', 'google', 'kakao', 'naver'])('/api/%s/auth shows a form', async (p) => {
     const res = await svc.request('GET', `/api/${p}/auth`);

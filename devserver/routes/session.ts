@@ -1,10 +1,9 @@
-// Members and their sessions: `/_onLogin`, `/_onLogin_pkg`, `/dupCheck`, `/myMenuList`, and the
-// SNS sign-in pages `/<provider>/auth`.
+// Members and their sessions: `/_onLogin`, `/_onLogin_pkg`, `/dupCheck`, and the SNS sign-in pages
+// `/<provider>/auth`. The members' bottom menus and settings are in mymenu.ts.
 //
 // Seeded members (id / password):
-//   member1 / test1234  nickname 토발린, 1080P, its own bottom menu (홈, 보관함, 편성표, 마이, 추가),
-//                       linked to the kakao account "member1@kakao"
-//   member2 / test5678  nickname 애니러버, default settings and the built-in bottom menu
+//   member1 / test1234  nickname 토발린, 1080P, linked to the kakao account "member1@kakao"
+//   member2 / test5678  nickname 애니러버, default settings
 //
 // Passwords are kept as scrypt hashes with a salt per member. `pkg` is a random token made at a
 // member's first login with id and password and kept from then on; every login issues a fresh
@@ -30,16 +29,6 @@ CREATE TABLE members (
   pkg TEXT,
   loginCode TEXT
 );
-CREATE TABLE member_menus (
-  userid TEXT NOT NULL REFERENCES members (userid),
-  pos INTEGER NOT NULL,
-  menuCode TEXT NOT NULL,
-  menuName TEXT NOT NULL,
-  link TEXT NOT NULL,
-  color TEXT NOT NULL,
-  icon TEXT NOT NULL,
-  PRIMARY KEY (userid, menuCode)
-);
 CREATE TABLE member_sns (
   gubun TEXT NOT NULL,
   snsid TEXT NOT NULL,
@@ -52,15 +41,6 @@ CREATE TABLE sns_passes (
   expires_at TEXT NOT NULL
 );`;
 
-/** The built-in bar, for members who never made their own; icons under /web/img/mobile/. */
-export const defaultMenuRows = [
-  { menuCode: 'AA', menuName: '홈', link: 'Home', color: '#ffffff', icon: 'ico_home.png' },
-  { menuCode: 'AB', menuName: '검색', link: 'Search', color: '#ffffff', icon: 'ico_srch.png' },
-  { menuCode: 'AC', menuName: '카테고리', link: 'Category', color: '#ffffff', icon: 'ico_cate.png' },
-  { menuCode: 'AD', menuName: '편성표', link: 'Timeline', color: '#ffffff', icon: 'ico_schedule.png' },
-  { menuCode: 'ZZ', menuName: '추가', link: 'Add', color: '#ffffff', icon: 'mymenu_plus.png' },
-];
-
 const seedMembers = [
   {
     userid: 'member1',
@@ -68,17 +48,9 @@ const seedMembers = [
     nicName: '토발린',
     bitrate: '1080P',
     download: '1080P',
-    menu: [
-      { menuCode: 'AA', menuName: '홈', link: 'Home', color: '#ffffff', icon: 'ico_home.png' },
-      { menuCode: 'BD', menuName: '보관함', link: 'MyBox', color: '#ffffff', icon: 'ico_box.png' },
-      { menuCode: 'BF', menuName: '다운로드', link: 'DownloadList', color: '#ffffff', icon: 'ico_box.png' },
-      { menuCode: 'AD', menuName: '편성표', link: 'Timeline', color: '#ffffff', icon: 'ico_schedule.png' },
-      { menuCode: 'BE', menuName: '마이', link: 'My', color: '#ffffff', icon: 'ico_my.png' },
-      { menuCode: 'ZZ', menuName: '추가', link: 'Add', color: '#ffffff', icon: 'mymenu_plus.png' },
-    ],
     sns: [['kakao', 'member1@kakao']],
   },
-  { userid: 'member2', password: 'test5678', nicName: '애니러버', menu: [], sns: [] },
+  { userid: 'member2', password: 'test5678', nicName: '애니러버', sns: [] },
 ];
 
 export const snsProviders = ['twitter', 'facebook', 'google', 'kakao', 'naver'] as const;
@@ -120,9 +92,6 @@ export function seed(db: Db): void {
   const member = db.prepare(`
     INSERT INTO members (userid, pw_salt, pw_hash, nicName, bitrate, download)
     VALUES (@userid, @salt, @hash, @nicName, @bitrate, @download)`);
-  const menu = db.prepare(`
-    INSERT INTO member_menus (userid, pos, menuCode, menuName, link, color, icon)
-    VALUES (@userid, @pos, @menuCode, @menuName, @link, @color, @icon)`);
   const sns = db.prepare('INSERT INTO member_sns (gubun, snsid, userid) VALUES (?, ?, ?)');
   for (const m of seedMembers) {
     const { salt, hash } = seedHash(m.userid, m.password);
@@ -134,7 +103,6 @@ export function seed(db: Db): void {
       bitrate: 'bitrate' in m ? m.bitrate : '720P',
       download: 'download' in m ? m.download : '720P',
     });
-    m.menu.forEach((row, pos) => menu.run({ userid: m.userid, pos, ...row }));
     for (const [gubun, snsid] of m.sns) sns.run(gubun, snsid, m.userid);
   }
 }
@@ -194,9 +162,6 @@ export function register(api: ApiRegistrar, db: Db): void {
   const byId = db.prepare('SELECT * FROM members WHERE userid = ?');
   const setPkg = db.prepare('UPDATE members SET pkg = ? WHERE userid = ?');
   const setLoginCode = db.prepare('UPDATE members SET loginCode = ? WHERE userid = ?');
-  const menuOf = db.prepare(
-    'SELECT menuCode, menuName, link, color, icon FROM member_menus WHERE userid = ? ORDER BY pos',
-  );
   const linked = db.prepare('SELECT userid FROM member_sns WHERE gubun = ? AND snsid = ?');
   const addPass = db.prepare('INSERT INTO sns_passes (userid, pass_hash, expires_at) VALUES (?, ?, ?)');
   const usePass = db.prepare('DELETE FROM sns_passes WHERE userid = ? AND pass_hash = ? AND expires_at > ?');
@@ -252,14 +217,6 @@ export function register(api: ApiRegistrar, db: Db): void {
     const m = member(text(fields, 'userid'));
     const code = text(fields, 'loginCode') ?? '';
     return m?.loginCode && code && sameText(code, m.loginCode) ? ok([]) : fail(-1);
-  });
-
-  api.post('myMenuList', (fields, ctx) => {
-    const m = member(text(fields, 'userid'));
-    if (!m) return fail(-1);
-    const own = menuOf.all(m.userid) as typeof defaultMenuRows;
-    const rows = own.length ? own : defaultMenuRows;
-    return ok(rows.map((r) => ({ ...r, icon: webPicture(ctx.request, r.icon) })));
   });
 
   // The pages hand out one-time passwords: only the app, on this service's own origin, may frame

@@ -35,8 +35,6 @@ export const pendingScenes = {
   EventDetail: params<{ idx?: unknown }>(),
   MyWrite: params<TabParams>(),
   MyNoti: params<TabParams>(),
-  MyMenu: params<undefined>(),
-  Setting: params<undefined>(),
   GuestBook: params<{ p?: unknown }>(),
   Test1: params<undefined>(),
 };

@@ -10,6 +10,8 @@ declare module '../app/router/sceneList' {
     MyBox: MyBoxParams;
     MyFriend: MyFriendParams;
     MyFriendZzim: MyFriendZzimParams;
+    MyMenu: undefined;
+    Setting: undefined;
   }
 }
 
@@ -22,4 +24,6 @@ export const mypageScenes = featureTable('mypage', {
   MyBox: fetched(mypageScript, (m) => m.MyBox),
   MyFriend: fetched(mypageScript, (m) => m.MyFriend),
   MyFriendZzim: fetched(mypageScript, (m) => m.MyFriendZzim),
+  MyMenu: fetched(mypageScript, (m) => m.MyMenu),
+  Setting: fetched(mypageScript, (m) => m.Setting),
 });

@@ -5,3 +5,5 @@ export { My } from './my/My';
 export { MyProfile } from './myprofile/MyProfile';
 export { MyFriend } from './myfriend/MyFriend';
 export { MyFriendZzim } from './myfriendzzim/MyFriendZzim';
+export { MyMenu } from './mymenu/MyMenu';
+export { Setting } from './setting/Setting';

@@ -82,6 +82,8 @@ export interface DeviceInfoPort {
   hasNotch: boolean;
   windowWidth(): number;
   windowHeight(): number;
+  /** The installed app's version ("1.0.0"); "" where the platform does not say. */
+  appVersion: string;
 }
 
 export interface SecureStorePort {

@@ -1,5 +1,6 @@
 // Device services on phones.
 import { Alert, BackHandler, Dimensions, Linking, Platform } from 'react-native';
+import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
@@ -84,6 +85,7 @@ export function createServices(): Services {
       hasNotch: hasNotch(),
       windowWidth: () => Dimensions.get('window').width,
       windowHeight: () => Dimensions.get('window').height,
+      appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
     },
     fonts: fontPort,
     ...phoneSceneDevices(),

@@ -1,5 +1,6 @@
 // Device services in the web build: browser forms where the phone modules have none.
 import { Dimensions } from 'react-native';
+import Constants from 'expo-constants';
 import { netInfoNetwork } from './network';
 import { createWebFiles } from './filesWeb';
 import { fontPort } from './fonts';
@@ -114,6 +115,7 @@ export function createServices(): Services {
       hasNotch: false,
       windowWidth: () => Dimensions.get('window').width,
       windowHeight: () => Dimensions.get('window').height,
+      appVersion: Constants.expoConfig?.version ?? '',
     },
     fonts: fontPort,
     ...webSceneDevices(),

@@ -150,7 +150,8 @@ export async function fillSession(
   return { storageAvailable };
 }
 
-function isMenuRow(v: unknown): v is MenuRecord {
+/** A row of a menu reply that the bar can draw and route: a record with a code and a link. */
+export function isMenuRow(v: unknown): v is MenuRecord {
   if (v === null || typeof v !== 'object') return false;
   const r = v as Record<string, unknown>;
   return typeof r.menuCode === 'string' && typeof r.link === 'string';

@@ -6,6 +6,7 @@ export class FakeDevice {
   hasNotch = false;
   width = 390;
   height = 844;
+  appVersion = '1.0.0';
   windowWidth(): number {
     return this.width;
   }
