@@ -73,7 +73,8 @@ describe('/myChuchonList', () => {
       regDate: seoulDateTime(NOW.toISOString()),
       autoFlag: 'A',
       wishCount: 1,
-      wishShare: 'Y',
+      // member2 has not turned on the sharing of its wishes in Setting
+      wishShare: 'N',
     });
     // pages of one
     const second = await friends('member1', 2, 1);
@@ -87,7 +88,7 @@ describe('/myChuchonList', () => {
     svc.server.db
       .prepare("UPDATE memberships SET expires_at = '2025-01-01T00:00:00.000Z' WHERE userid = 'haru22'")
       .run();
-    svc.server.db.prepare("UPDATE wish_shares SET wishShare = 'N' WHERE userid = 'haru22'").run();
+    svc.server.db.prepare("UPDATE member_settings SET wishShare = 'N' WHERE userid = 'haru22'").run();
     expect((await friends('member1')).listData[0]).toMatchObject({ autoFlag: 'M', wishShare: 'N' });
   });
 });
@@ -135,7 +136,7 @@ describe('a friend’s header and wishes', () => {
     ['no id', {}, false],
   ])('both calls refuse %s', async (_c, fields, stopSharing) => {
     if (stopSharing)
-      svc.server.db.prepare("UPDATE wish_shares SET wishShare = 'N' WHERE userid = 'haru22'").run();
+      svc.server.db.prepare("UPDATE member_settings SET wishShare = 'N' WHERE userid = 'haru22'").run();
     expect((await post('myFriendInfo', fields)).intReturn).toBe(-1);
     expect((await post('friendZzim', { ...fields, gotoPage: 1, pageSize: 20 })).intReturn).toBe(-1);
   });

@@ -4,9 +4,9 @@
 // (`/friendZzim`, from the wishes made on a title's page), in three orders; and the web host's
 // page the referral link opens (`/web/friend.asp`).
 //
-// A member's wish list is shown to others only while the member shares it (`wish_shares`; a
-// member without a row shares, as the friends' tab tells its members): both friend calls refuse a
-// member who does not.
+// A member's wish list is shown to others only while the member shares it (the setting `wishShare`
+// of `member_settings`, devserver/routes/mymenu.ts, which Setting changes): both friend calls refuse
+// a member who does not.
 import crypto from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { fail, ok, text, type ApiRegistrar, type Fields } from '../api';
@@ -16,13 +16,6 @@ import { REVIEWERS } from './catalogueData';
 import { titleRows, type TitleRow } from './hometab';
 import { paging } from './mybox';
 import { REFERRAL_CASH } from './payments';
-
-export const schema = `
--- whether a member's wished titles are shown to the member's friends
-CREATE TABLE wish_shares (
-  userid TEXT PRIMARY KEY REFERENCES members (userid),
-  wishShare TEXT NOT NULL CHECK (wishShare IN ('Y', 'N'))
-);`;
 
 /** The friend member1 starts with: a member who bought with member1's code, and has no password. */
 export const SEED_FRIEND = {
@@ -73,7 +66,7 @@ export function seed(db: Db): void {
     f.referrer,
     f.usedAt,
   );
-  db.prepare("INSERT INTO wish_shares (userid, wishShare) VALUES (?, 'Y')").run(f.userid);
+  db.prepare("INSERT OR REPLACE INTO member_settings (userid, wishShare) VALUES (?, 'Y')").run(f.userid);
   const wish = db.prepare('INSERT INTO wishes (userid, contentSerial, created_at) VALUES (?, ?, ?)');
   f.wishes.forEach((contentSerial, i) =>
     wish.run(f.userid, contentSerial, new Date(Date.parse(f.usedAt) + (i + 1) * 86400000).toISOString()),
@@ -113,16 +106,16 @@ export function register(api: ApiRegistrar, db: Db): void {
   const friendPage = db.prepare(`SELECT u.rowid AS idx, u.buyUserid, m.nicName, m.charac_Img, u.used_at,
       ms.kind, ms.expires_at,
       (SELECT COUNT(*) FROM wishes w WHERE w.userid = u.buyUserid) AS wishCount,
-      COALESCE(s.wishShare, 'Y') AS wishShare
+      COALESCE(s.wishShare, 'N') AS wishShare
     FROM chuchon_uses u JOIN members m ON m.userid = u.buyUserid
     LEFT JOIN memberships ms ON ms.userid = u.buyUserid
-    LEFT JOIN wish_shares s ON s.userid = u.buyUserid
+    LEFT JOIN member_settings s ON s.userid = u.buyUserid
     WHERE u.chuchonUserid = ? ORDER BY u.used_at DESC, u.rowid DESC LIMIT ? OFFSET ?`);
   const sharing = db.prepare(`SELECT m.userid, m.charac_Img, ms.kind, ms.expires_at, u.used_at
-    FROM members m LEFT JOIN wish_shares s ON s.userid = m.userid
+    FROM members m LEFT JOIN member_settings s ON s.userid = m.userid
     LEFT JOIN memberships ms ON ms.userid = m.userid
     LEFT JOIN chuchon_uses u ON u.buyUserid = m.userid
-    WHERE m.userid = ? AND COALESCE(s.wishShare, 'Y') = 'Y'`);
+    WHERE m.userid = ? AND COALESCE(s.wishShare, 'N') = 'Y'`);
   const wishCount = db.prepare('SELECT COUNT(*) AS n FROM wishes WHERE userid = ?');
   const wishPages = ORDERS.map((order) =>
     db.prepare(`SELECT t.contentSerial, t.title, t.genreName, t.restrictionCode, t.cashOnly, t.hasLogo
