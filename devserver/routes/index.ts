@@ -12,6 +12,7 @@ import * as livetab from './livetab';
 import * as goods from './goods';
 import * as member from './member';
 import * as mybox from './mybox';
+import * as mywrite from './mywrite';
 import * as pass from './pass';
 import * as catalogue from './catalogue';
 import * as category from './category';
@@ -54,5 +55,6 @@ export const routeModules: RouteModule[] = [
   search,
   pass,
   mybox,
+  mywrite,
   timeline,
 ];
