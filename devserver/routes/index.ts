@@ -13,6 +13,7 @@ import * as goods from './goods';
 import * as member from './member';
 import * as mybox from './mybox';
 import * as mywrite from './mywrite';
+import * as mynoti from './mynoti';
 import * as pass from './pass';
 import * as catalogue from './catalogue';
 import * as category from './category';
@@ -56,5 +57,6 @@ export const routeModules: RouteModule[] = [
   pass,
   mybox,
   mywrite,
+  mynoti,
   timeline,
 ];

@@ -5,8 +5,7 @@ import { useLogic } from '@/app/core/useLogic';
 import { PagedList } from '@/app/kit/paged/PagedList';
 import { colors, fontOf, textSize } from '@/app/kit/theme';
 import { useLoadFont } from '@/app/kit/useLoadFont';
-import { ContentCheckItem } from '../selectdelete/ContentCheckItem';
-import { isRow } from '../selectdelete/SelectDeleteListLogic';
+import { contentCheckRow } from '../selectdelete/ContentCheckItem';
 import {
   FILTER_LABELS,
   WATCHED_EMPTY_TEXT,
@@ -57,24 +56,10 @@ export function WatchedFilterMenu({ logic, testID }: { logic: WatchedListLogic; 
 function MyViewListView(_p: Wrapped<object>) {
   const env = useAppEnv();
   const [state, logic] = useLogic(() => new WatchedListLogic(env, 'myView'));
-  const renderItem = useCallback((item: WatchedRow, index: number) => {
-    const row: Record<string, unknown> = isRow(item) ? item : {};
-    return (
-      <ContentCheckItem
-        index={index}
-        contentSerial={row.contentSerial}
-        title={row.title}
-        img1={row.img1}
-        genreName={row.genreName}
-        sameCode={row.sameCode}
-        restrictionCode={row.restrictionCode}
-        wishFlag={row.wishFlag}
-        selected={row.selected}
-        synopsis={row.contentSysnopsis}
-        pos="view"
-      />
-    );
-  }, []);
+  const renderItem = useCallback(
+    (item: WatchedRow, index: number) => contentCheckRow(item, index, { pos: 'view' }),
+    [],
+  );
   return (
     <View style={styles.root} testID="MyViewList">
       <WatchedFilterMenu logic={logic} testID="MyViewList" />

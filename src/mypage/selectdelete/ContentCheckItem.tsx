@@ -5,6 +5,7 @@ import { shownText } from '@/app/core/format';
 import { colors, fontOf, textSize } from '@/app/kit/theme';
 import { useLoadFont } from '@/app/kit/useLoadFont';
 import { openPoster } from '@/app/catalogue/PosterItemLogic';
+import { isRow } from '@/app/catalogue/replyFields';
 import { airLine, synopsisText } from './contentCheck';
 import { TickBox } from './TickBox';
 
@@ -81,3 +82,27 @@ const styles = StyleSheet.create({
   title: { color: colors.white, fontSize: textSize.body, marginBottom: 4 },
   grey: { color: colors.grey99, fontSize: textSize.caption, marginTop: 2 },
 });
+
+/** The row of a title list drawn from a reply's row: a tick box with `_selected`, none with `pos` "view". */
+export function contentCheckRow(
+  item: unknown,
+  index: number,
+  tick: { _selected: ContentCheckItemProps['_selected'] } | { pos: 'view' },
+) {
+  const row: Record<string, unknown> = isRow(item) ? item : {};
+  return (
+    <ContentCheckItem
+      index={index}
+      contentSerial={row.contentSerial}
+      title={row.title}
+      img1={row.img1}
+      genreName={row.genreName}
+      sameCode={row.sameCode}
+      restrictionCode={row.restrictionCode}
+      wishFlag={row.wishFlag}
+      selected={row.selected}
+      synopsis={row.contentSysnopsis}
+      {...tick}
+    />
+  );
+}
