@@ -35,7 +35,12 @@ function MyInquiryItemView({ childProps: p }: Wrapped<MyInquiryItemProps>) {
         <Text style={[styles.grey, fontOf(loadFont, 'Medium')]} numberOfLines={1}>
           {shownText(p.row.categoryName)}
         </Text>
-        <Text style={[styles.title, fontOf(loadFont, 'Medium')]} numberOfLines={2} ellipsizeMode="tail">
+        <Text
+          style={[styles.title, fontOf(loadFont, 'Medium')]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          testID={`${id}.title`}
+        >
           {shownText(p.row.title)}
         </Text>
       </Pressable>
