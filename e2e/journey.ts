@@ -1,6 +1,6 @@
 // Steps many journeys share: Home opened on a paused clock, the clock moved until something shows,
 // and a log-in through Home's header.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Opens the app on a paused clock and waits for Home's first tab. */
 export async function openHome(page: Page): Promise<void> {
@@ -37,4 +37,15 @@ export async function tilt(page: Page, x: number): Promise<void> {
       new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x: gx, y: 0, z: 0 } }),
     );
   }, x);
+}
+
+/**
+ * Whether a list drawn again after a scene over it has closed has laid its rows out: the row at its
+ * full width and the list's footer under it. Until the next frames the rows keep the sizes of the
+ * hidden list.
+ */
+export async function laidOut(page: Page, row: Locator, footerTestId: string): Promise<boolean> {
+  const [r, f] = [await row.boundingBox(), await page.getByTestId(footerTestId).boundingBox()];
+  const width = page.viewportSize()?.width ?? 0;
+  return !!r && !!f && r.width >= width - 1 && f.y >= r.y + r.height - 1;
 }

@@ -17,6 +17,8 @@ import * as member from './member';
 import * as mybox from './mybox';
 import * as friends from './friends';
 import * as mymenu from './mymenu';
+import * as mywrite from './mywrite';
+import * as mynoti from './mynoti';
 import * as pass from './pass';
 import * as autocharge from './autocharge';
 import * as mypage from './mypage';
@@ -66,6 +68,8 @@ export const routeModules: RouteModule[] = [
   mybox,
   friends,
   mymenu,
+  mywrite,
+  mynoti,
   timeline,
   autocharge,
   mypage,

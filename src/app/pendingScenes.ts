@@ -13,11 +13,6 @@ interface BoardPostParams {
   board_id?: unknown;
 }
 
-/** The first tab shown, counted from 0. */
-interface TabParams {
-  index?: number;
-}
-
 /** Carries a pending scene's params type on its entry; the value itself is nothing. */
 const params = <P>(): P => undefined as P;
 
@@ -33,8 +28,6 @@ export const pendingScenes = {
   Event: params<undefined>(),
   /** `idx`: the event's id; the banners pass their whole link. */
   EventDetail: params<{ idx?: unknown }>(),
-  MyWrite: params<TabParams>(),
-  MyNoti: params<TabParams>(),
   GuestBook: params<{ p?: unknown }>(),
   Test1: params<undefined>(),
 };

@@ -5,7 +5,7 @@ import { useLogic } from '@/app/core/useLogic';
 import { PagedList } from '@/app/kit/paged/PagedList';
 import { colors, fontOf, textSize } from '@/app/kit/theme';
 import { useLoadFont } from '@/app/kit/useLoadFont';
-import { ContentCheckItem, titleRowInputs } from '../selectdelete/ContentCheckItem';
+import { contentCheckRow } from '../selectdelete/ContentCheckItem';
 import {
   FILTER_LABELS,
   WATCHED_EMPTY_TEXT,
@@ -78,9 +78,7 @@ export function WatchedList({
   );
 }
 
-const watchedTitle = (item: WatchedRow, index: number) => (
-  <ContentCheckItem {...titleRowInputs(item, index)} pos="view" />
-);
+const watchedTitle = (item: WatchedRow, index: number) => contentCheckRow(item, index, { pos: 'view' });
 
 /** The watched titles, with the filter of all, ongoing and ended ones. */
 function MyViewListView(_p: Wrapped<object>) {

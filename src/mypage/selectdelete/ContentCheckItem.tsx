@@ -25,23 +25,6 @@ export interface ContentCheckItemProps {
   _selected?: (index: number, contentSerial: unknown) => void;
 }
 
-/** The row inputs of a title row of a list: its fields as the lists hand them, the synopsis from `contentSysnopsis`. */
-export function titleRowInputs(item: unknown, index: number): ContentCheckItemProps {
-  const row: Record<string, unknown> = isRow(item) ? item : {};
-  return {
-    index,
-    contentSerial: row.contentSerial,
-    title: row.title,
-    img1: row.img1,
-    genreName: row.genreName,
-    sameCode: row.sameCode,
-    restrictionCode: row.restrictionCode,
-    wishFlag: row.wishFlag,
-    selected: row.selected,
-    synopsis: row.contentSysnopsis,
-  };
-}
-
 const serialOf = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? v : undefined);
 
 /** A title row of the member's lists: poster, name, genre and air quarter, synopsis, and its tick. */
@@ -99,3 +82,27 @@ const styles = StyleSheet.create({
   title: { color: colors.white, fontSize: textSize.body, marginBottom: 4 },
   grey: { color: colors.grey99, fontSize: textSize.caption, marginTop: 2 },
 });
+
+/** The row of a title list drawn from a reply's row: a tick box with `_selected`, none with `pos` "view". */
+export function contentCheckRow(
+  item: unknown,
+  index: number,
+  tick: { _selected: ContentCheckItemProps['_selected'] } | { pos: 'view' },
+) {
+  const row: Record<string, unknown> = isRow(item) ? item : {};
+  return (
+    <ContentCheckItem
+      index={index}
+      contentSerial={row.contentSerial}
+      title={row.title}
+      img1={row.img1}
+      genreName={row.genreName}
+      sameCode={row.sameCode}
+      restrictionCode={row.restrictionCode}
+      wishFlag={row.wishFlag}
+      selected={row.selected}
+      synopsis={row.contentSysnopsis}
+      {...tick}
+    />
+  );
+}

@@ -25,13 +25,13 @@ export function SelectDeleteHeader(p: SelectDeleteHeaderProps) {
       </Text>
       <Pressable
         style={styles.delete}
-        onPress={p.onDelete}
+        onPress={() => p.onDelete()}
         accessibilityRole="button"
         testID={`${p.testID}.delete`}
       >
         <Text style={[styles.deleteText, medium]}>선택삭제</Text>
       </Pressable>
-      <TickBox ticked={p.allSelect} onPress={p.onAllSelect} testID={`${p.testID}.all`} />
+      <TickBox ticked={p.allSelect} onPress={() => p.onAllSelect()} testID={`${p.testID}.all`} />
     </View>
   );
 }

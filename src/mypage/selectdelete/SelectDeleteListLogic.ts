@@ -1,4 +1,5 @@
 import type { Clock } from '@/app/core/clock';
+import { stringOf } from '@/app/core/format';
 import { isRow } from '@/app/catalogue/replyFields';
 import type { AppEnv } from '@/app/env';
 
@@ -40,7 +41,7 @@ export const DELETE_CONFIRM_TEXT = '선택하신 글을 삭제하시겠습니까
 
 /** The ids of the ticked rows, each followed by "|", in list order. */
 export function stringCode(ids: readonly unknown[]): string {
-  return ids.map((id) => `${String(id)}|`).join('');
+  return ids.map((id) => `${stringOf(id)}|`).join('');
 }
 
 const tickedByDefault = (row: TickedRow) =>
@@ -67,9 +68,8 @@ export class SelectDeleteListLogic<R extends TickedRow = TickedRow> extends Page
     this.toast.dismiss();
   }
 
-  private ticked(row: R): boolean {
-    return isRow(row) && (this.del.isTicked ?? tickedByDefault)(row);
-  }
+  /** Whether the row counts as ticked, by the list's own reading; drawing goes by the same. */
+  isTicked = (row: unknown): boolean => isRow(row) && (this.del.isTicked ?? tickedByDefault)(row as R);
 
   /** Ticks or unticks the row at that position. */
   _selected = (index: number, id: unknown): void => {
@@ -77,7 +77,7 @@ export class SelectDeleteListLogic<R extends TickedRow = TickedRow> extends Page
       if (!s.list || !isRow(s.list[index])) return {};
       const list = [...s.list];
       const row = list[index];
-      list[index] = { ...row, selected: this.ticked(row) ? 0 : id };
+      list[index] = { ...row, selected: this.isTicked(row) ? 0 : id };
       return { list };
     });
   };
@@ -97,24 +97,41 @@ export class SelectDeleteListLogic<R extends TickedRow = TickedRow> extends Page
 
   /** The ids of the ticked rows in list order. */
   tickedIds(): unknown[] {
-    return (this.state.list ?? []).filter((row) => this.ticked(row)).map((row) => this.del.idOf(row));
+    return (this.state.list ?? []).filter(this.isTicked).map((row) => this.del.idOf(row));
   }
 
-  /** "선택삭제": the ticked rows go in one call (after the alert, where the list asks first). */
-  _del = (): void => {
+  /** The ticked rows' stringCode, or undefined (and the list's toast) when none is ticked. */
+  private tickedCode(): string | undefined {
     const ids = this.tickedIds();
-    if (ids.length === 0) {
-      this.toast.show(this.del.noneTickedText);
-      return;
-    }
-    const code = stringCode(ids);
-    if (!this.del.confirm) {
+    if (ids.length > 0) return stringCode(ids);
+    this.toast.show(this.del.noneTickedText);
+    return undefined;
+  }
+
+  /**
+   * "선택삭제" of the lists that delete at once: the ticked rows go in one call. Given a stringCode,
+   * those rows go (the confirmation's "삭제"); where the list asks first, it asks.
+   */
+  _del = (code?: string): void => {
+    if (typeof code === 'string') {
       void this.deleteRows(code);
       return;
     }
+    if (this.del.confirm) {
+      this._alertDel();
+      return;
+    }
+    const ticked = this.tickedCode();
+    if (ticked !== undefined) void this.deleteRows(ticked);
+  };
+
+  /** "선택삭제" of the post lists: asks in a system alert, and "삭제" deletes the ticked rows. */
+  _alertDel = (): void => {
+    const code = this.tickedCode();
+    if (code === undefined) return;
     this.env.services.alert.alert(DELETE_TITLE, DELETE_CONFIRM_TEXT, [
       { text: '취소', style: 'cancel' },
-      { text: '삭제', onPress: () => void this.deleteRows(code) },
+      { text: '삭제', onPress: () => this._del(code) },
     ]);
   };
 
