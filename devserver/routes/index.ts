@@ -16,6 +16,7 @@ import * as pass from './pass';
 import * as catalogue from './catalogue';
 import * as category from './category';
 import * as episodes from './episodes';
+import * as events from './events';
 import * as playback from './playback';
 import * as downloads from './downloads';
 import * as push from './push';
@@ -55,4 +56,5 @@ export const routeModules: RouteModule[] = [
   pass,
   mybox,
   timeline,
+  events,
 ];

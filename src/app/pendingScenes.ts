@@ -30,9 +30,6 @@ export const pendingScenes = {
   NoticeEdit: params<BoardPostParams>(),
   NoticeReplay: params<{ idx?: unknown; _getData?: () => void }>(),
   Policy: params<undefined>(),
-  Event: params<undefined>(),
-  /** `idx`: the event's id; the banners pass their whole link. */
-  EventDetail: params<{ idx?: unknown }>(),
   My: params<undefined>(),
   MyPay: params<TabParams>(),
   MyWrite: params<TabParams>(),
@@ -44,8 +41,6 @@ export const pendingScenes = {
   MyFriendZzim: params<{ friendUserid?: string }>(),
   MyCoupon: params<undefined>(),
   Setting: params<undefined>(),
-  GuestBook: params<{ p?: unknown }>(),
-  Test1: params<undefined>(),
 };
 
 type PendingParamList = { [K in keyof typeof pendingScenes]: (typeof pendingScenes)[K] };

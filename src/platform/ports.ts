@@ -73,6 +73,9 @@ export interface SystemAlertPort {
   alert(title: string, message?: string, buttons?: AlertButton[]): void;
 }
 
+/** 1 phone, 2 tablet, 3 desktop, 4 TV, 0 unknown. */
+export type DeviceType = 0 | 1 | 2 | 3 | 4;
+
 export interface DeviceInfoPort {
   /** "ios", "android" or "web". */
   os: 'ios' | 'android' | 'web';
@@ -82,6 +85,8 @@ export interface DeviceInfoPort {
   hasNotch: boolean;
   windowWidth(): number;
   windowHeight(): number;
+  /** The kind of device; 0 when it cannot be told. */
+  deviceType(): Promise<DeviceType>;
 }
 
 export interface SecureStorePort {
@@ -242,6 +247,22 @@ export interface BrowserPort {
   openAppSettings(): Promise<void>;
   /** Hands an http or https address to the system, which opens it in the app that handles it (a video player). */
   openOutside(url: string): Promise<void>;
+}
+
+/** What an advertising banner asks the ad network for. */
+export interface AdBannerRequest {
+  /** The banner's size by the ad network's name ("fullBanner": 468 × 60). */
+  size: 'fullBanner';
+  /** The ad unit the banner is served from. */
+  unitId: string;
+  /** Personalised ads (true) or only ads that are not. */
+  personalized: boolean;
+}
+
+/** The banner a view draws (src/platform/AdBanner.tsx): the request, and where a missing ad is told. */
+export interface AdBannerProps extends AdBannerRequest {
+  onAdFailedToLoad(reason: string): void;
+  testID?: string;
 }
 
 /** Every device service, handed to logic objects at construction. */

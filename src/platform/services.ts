@@ -12,7 +12,7 @@ import { expoPush } from './push';
 import { createPhoneFiles } from './files';
 import { fontPort } from './fonts';
 import { asyncStorageKeyValue } from './keyValue';
-import type { OrientationLock, OrientationValue, Services } from './ports';
+import type { DeviceType, OrientationLock, OrientationValue, Services } from './ports';
 import { isWebAddress } from './webAddress';
 import { expoSecureStore } from './secureStore';
 import { phoneSceneDevices } from './sceneDevices';
@@ -82,6 +82,10 @@ export function createServices(): Services {
       hasNotch: hasNotch(),
       windowWidth: () => Dimensions.get('window').width,
       windowHeight: () => Dimensions.get('window').height,
+      async deviceType() {
+        const t = await Device.getDeviceTypeAsync().catch(() => 0);
+        return t >= 1 && t <= 4 ? (t as DeviceType) : 0;
+      },
     },
     fonts: fontPort,
     ...phoneSceneDevices(),

@@ -7,6 +7,7 @@ import { webKeyValue } from './keyValueWeb';
 import { memorySecureStore } from './memorySecureStore';
 import type { OrientationLock, OrientationValue, PermissionStatus, Services } from './ports';
 import { webSceneDevices } from './sceneDevicesWeb';
+import { webDeviceType } from './webDeviceType';
 import { alertQueue } from './webAlert';
 import { isWebAddress } from './webAddress';
 
@@ -112,6 +113,7 @@ export function createServices(): Services {
       hasNotch: false,
       windowWidth: () => Dimensions.get('window').width,
       windowHeight: () => Dimensions.get('window').height,
+      deviceType: async () => webDeviceType(globalThis.navigator),
     },
     fonts: fontPort,
     ...webSceneDevices(),

@@ -1,4 +1,5 @@
 // The device information port's fake.
+import type { DeviceType } from '../ports';
 
 export class FakeDevice {
   os: 'ios' | 'android' | 'web' = 'android';
@@ -6,10 +7,15 @@ export class FakeDevice {
   hasNotch = false;
   width = 390;
   height = 844;
+  /** What deviceType() answers. */
+  type: DeviceType = 1;
   windowWidth(): number {
     return this.width;
   }
   windowHeight(): number {
     return this.height;
+  }
+  async deviceType(): Promise<DeviceType> {
+    return this.type;
   }
 }
