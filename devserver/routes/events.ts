@@ -9,6 +9,7 @@ import type { Db } from '../db';
 import { serveDir } from '../staticFiles';
 import { originOf, serialOf } from './catalogue';
 import { REVIEWERS } from './catalogueData';
+import { escapeHtml, scriptValue } from './session';
 
 export const schema = `
 CREATE TABLE events (
@@ -49,12 +50,13 @@ const MAX_GUEST_TEXT = 300;
 /** The longest guest-book name `p` the pages take. */
 const MAX_P = 100;
 
-interface EventSeed {
+/** An event as the table keeps it. */
+interface EventRow {
   idx: number;
   gubun: 'ing' | 'end';
   mobileActive: string;
-  link: string;
-  ingImg: string;
+  linkUrl_mobile: string;
+  ingImg_mobile: string;
   imgS: string;
   imgL: string;
   mobileTitle: string;
@@ -64,7 +66,7 @@ interface EventSeed {
 }
 
 const picture = (n: number) => ({
-  ingImg: `tovalintv/event/ing_${(n % 3) + 1}.png`,
+  ingImg_mobile: `tovalintv/event/ing_${(n % 3) + 1}.png`,
   imgS: 's_1.png',
   imgL: `img/event/event_l_${(n % 3) + 1}.png`,
 });
@@ -72,12 +74,12 @@ const picture = (n: number) => ({
 const WEEKLY = ['출석체크', '감상 인증', '명대사 퀴즈', '최애 캐릭터 투표', '짤 공모전'];
 
 /** The ongoing events in their order: the first four show each way a tap can go. */
-export const EVENTS: EventSeed[] = [
+export const EVENTS: EventRow[] = [
   {
     idx: 101,
     gubun: 'ing',
     mobileActive: 'Y',
-    link: '/web/event/101',
+    linkUrl_mobile: '/web/event/101',
     ...picture(0),
     mobileTitle: '이벤트 참여하기',
     endDate: '2027.02.28',
@@ -88,9 +90,9 @@ export const EVENTS: EventSeed[] = [
     idx: 102,
     gubun: 'ing',
     mobileActive: 'N',
-    link: '/web/event/102',
+    linkUrl_mobile: '/web/event/102',
     ...picture(1),
-    ingImg: '',
+    ingImg_mobile: '',
     mobileTitle: '응모하기',
     endDate: '2027.03.15',
     title: '토발린 굿즈 응모 이벤트',
@@ -100,7 +102,7 @@ export const EVENTS: EventSeed[] = [
     idx: 103,
     gubun: 'ing',
     mobileActive: 'N',
-    link: '',
+    linkUrl_mobile: '',
     ...picture(2),
     mobileTitle: '안내 보기',
     endDate: '2027.03.01',
@@ -111,18 +113,18 @@ export const EVENTS: EventSeed[] = [
     idx: 104,
     gubun: 'ing',
     mobileActive: 'N',
-    link: 'PC 전용',
+    linkUrl_mobile: 'PC 전용',
     ...picture(0),
     mobileTitle: '참여하기',
     endDate: '2027.02.20',
     title: 'PC 전용 퀴즈 이벤트',
     comment: 'PC 웹에서만 참여할 수 있는 이벤트입니다.',
   },
-  ...Array.from({ length: 20 }, (_, i): EventSeed => ({
+  ...Array.from({ length: 20 }, (_, i): EventRow => ({
     idx: 105 + i,
     gubun: 'ing',
     mobileActive: 'Y',
-    link: `/web/event/${105 + i}`,
+    linkUrl_mobile: `/web/event/${105 + i}`,
     ...picture(i + 1),
     mobileTitle: '댓글 남기기',
     endDate: `2027.${String(3 + Math.floor(i / 7)).padStart(2, '0')}.${String(1 + ((i * 4) % 28)).padStart(2, '0')}`,
@@ -133,7 +135,7 @@ export const EVENTS: EventSeed[] = [
     idx: 201,
     gubun: 'end',
     mobileActive: 'Y',
-    link: '/web/event/201',
+    linkUrl_mobile: '/web/event/201',
     ...picture(1),
     mobileTitle: '결과 보기',
     endDate: '2026.12.31',
@@ -144,7 +146,7 @@ export const EVENTS: EventSeed[] = [
     idx: 202,
     gubun: 'end',
     mobileActive: 'N',
-    link: '/web/event/202',
+    linkUrl_mobile: '/web/event/202',
     ...picture(2),
     mobileTitle: '결과 보기',
     endDate: '2026.11.30',
@@ -155,7 +157,7 @@ export const EVENTS: EventSeed[] = [
     idx: 203,
     gubun: 'end',
     mobileActive: 'Y',
-    link: '/web/event/203',
+    linkUrl_mobile: '/web/event/203',
     ...picture(0),
     mobileTitle: '결과 보기',
     endDate: '2026.10.31',
@@ -177,8 +179,8 @@ const SEED_COMMENTS = [
 export function seed(db: Db): void {
   const insEvent = db.prepare(`INSERT INTO events (idx, gubun, sort, mobileActive, linkUrl_mobile,
     ingImg_mobile, imgS, imgL, mobileTitle, endDate, title, comment)
-    VALUES (@idx, @gubun, @sort, @mobileActive, @link, @ingImg, @imgS, @imgL, @mobileTitle, @endDate,
-    @title, @comment)`);
+    VALUES (@idx, @gubun, @sort, @mobileActive, @linkUrl_mobile, @ingImg_mobile, @imgS, @imgL, @mobileTitle,
+    @endDate, @title, @comment)`);
   EVENTS.forEach((e, sort) => insEvent.run({ ...e, sort }));
   const insComment = db.prepare(`INSERT INTO event_comments (idx, userid, nicName, charac_img, comment,
     regDate) VALUES (?, ?, ?, ?, ?, ?)`);
@@ -222,17 +224,6 @@ function absolute(origin: string, address: string): string {
   return address.startsWith('/') ? origin + address : address;
 }
 
-function escapeHtml(s: string): string {
-  return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-/** A value for an inline script: JSON with "<" escaped, so no text can close the script. */
-function scriptValue(v: unknown): string {
-  return JSON.stringify(v)
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028|\u2029/g, (c) => `\\u${c.charCodeAt(0).toString(16)}`);
-}
-
 function page(title: string, body: string, wide = false): string {
   return `<!doctype html>
 <html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
@@ -258,20 +249,6 @@ function paging(fields: Fields, fallback: number) {
 /** The date of writing as the comment rows show it: "YYYY.MM.DD". */
 function dayOf(now: Date): string {
   return now.toISOString().slice(0, 10).replace(/-/g, '.');
-}
-
-interface EventRow {
-  idx: number;
-  gubun: string;
-  mobileActive: string;
-  linkUrl_mobile: string;
-  ingImg_mobile: string;
-  imgS: string;
-  imgL: string;
-  mobileTitle: string;
-  endDate: string;
-  title: string;
-  comment: string;
 }
 
 export function register(api: ApiRegistrar, db: Db): void {

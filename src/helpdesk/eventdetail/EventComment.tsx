@@ -1,12 +1,13 @@
 import React, { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
 import { shownText } from '@/app/core/format';
 import { useLogic } from '@/app/core/useLogic';
-import { colors, fontOf, placeholderColor, textSize } from '@/app/kit/theme';
+import { colors, fontOf, textSize } from '@/app/kit/theme';
 import { TopToast } from '@/app/kit/TopToast';
 import { useLoadFont } from '@/app/kit/useLoadFont';
-import { COMMENT_PLACEHOLDER, EventCommentLogic, FIRST_COMMENT } from './EventCommentLogic';
+import { CommentField, CommentWriteButton } from '@/playback/reviews/CommentParts';
+import { EventCommentLogic, FIRST_COMMENT } from './EventCommentLogic';
 import { EventCommentItem } from './EventCommentItem';
 import type { EventCommentRecord } from './EventDetailLogic';
 
@@ -41,42 +42,27 @@ function EventCommentView({ childProps: p }: Wrapped<EventCommentProps>) {
   );
   const medium = fontOf(loadFont, 'Medium');
   const open = state.isFocus;
-  const filled = state.comment !== '';
   const rows = Array.isArray(p.commentList) ? p.commentList : [];
   return (
     <View style={styles.box} testID="EventComment">
-      <View style={[styles.input, { borderColor: filled ? colors.accent : colors.grey55 }]}>
-        <View style={styles.fieldRow}>
-          {open ? null : <Image source={require('../../../assets/img/ico_pen.png')} style={styles.pen} />}
-          <TextInput
-            value={state.comment}
-            onFocus={logic._focus}
-            onChangeText={logic._change}
-            onSubmitEditing={() => void logic._write()}
-            multiline
-            autoCapitalize="none"
-            returnKeyType="send"
-            submitBehavior="blurAndSubmit"
-            blurOnSubmit
-            placeholder={open ? undefined : COMMENT_PLACEHOLDER}
-            placeholderTextColor={placeholderColor}
-            style={[styles.field, medium]}
-            testID="EventComment.field"
+      <CommentField
+        value={state.comment}
+        open={open}
+        onFocus={logic._focus}
+        onChangeText={logic._change}
+        onSubmit={() => void logic._write()}
+        loadFont={loadFont}
+        testID="EventComment"
+      >
+        <View style={styles.buttonRow}>
+          <CommentWriteButton
+            filled={state.comment !== ''}
+            onPress={() => void logic._write()}
+            loadFont={loadFont}
+            testID="EventComment.write"
           />
         </View>
-        {open ? (
-          <View style={styles.buttonRow}>
-            <Pressable
-              onPress={() => void logic._write()}
-              style={styles.button}
-              accessibilityRole="button"
-              testID="EventComment.write"
-            >
-              <Text style={[styles.buttonText, medium]}>{filled ? '등록' : '취소'}</Text>
-            </Pressable>
-          </View>
-        ) : null}
-      </View>
+      </CommentField>
       <View
         style={styles.countRow}
         onLayout={(e) => p.onCountRow?.(e.nativeEvent.layout.y + e.nativeEvent.layout.height)}
@@ -110,14 +96,8 @@ function EventCommentView({ childProps: p }: Wrapped<EventCommentProps>) {
 export const EventComment = tovalinContext<EventCommentProps>(EventCommentView);
 
 const styles = StyleSheet.create({
-  box: { marginTop: 20 },
-  input: { marginHorizontal: 10, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 6 },
-  fieldRow: { flexDirection: 'row', alignItems: 'center' },
-  pen: { width: 20, height: 20, marginRight: 8 },
-  field: { flex: 1, minHeight: 40, color: colors.white, fontSize: textSize.small, paddingVertical: 4 },
+  box: { marginTop: 6 },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 },
-  button: { paddingHorizontal: 12, paddingVertical: 5, backgroundColor: colors.grey33, borderRadius: 3 },
-  buttonText: { color: colors.white, fontSize: textSize.small },
   countRow: {
     flexDirection: 'row',
     alignItems: 'center',
