@@ -73,7 +73,7 @@ const picture = (n: number) => ({
 
 const WEEKLY = ['출석체크', '감상 인증', '명대사 퀴즈', '최애 캐릭터 투표', '짤 공모전'];
 
-/** The ongoing events in their order: the first four show each way a tap can go. */
+/** The events in their order: the first four ongoing ones show each way a tap can go; the last three have ended. */
 export const EVENTS: EventRow[] = [
   {
     idx: 101,
