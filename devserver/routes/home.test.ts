@@ -26,7 +26,7 @@ test('the configuration follows the table', async () => {
 
 test('/topBannerRolling: rows in order with absolute picture and link addresses that this service serves', async () => {
   const rows = (await head('GET', '/api/topBannerRolling')).listData;
-  expect(rows.map((r: { idx: number }) => r.idx)).toEqual([301, 302, 303]);
+  expect(rows.map((r: { idx: number }) => r.idx)).toEqual([301, 302, 303, 304]);
   expect(Object.keys(rows[0]).sort()).toEqual(
     ['LinkUrl_M', 'Linktarget_M', 'adComIdx', 'comment', 'idx', 'image', 'pageCode', 'title'].sort(),
   );
@@ -41,6 +41,10 @@ test('/topBannerRolling: rows in order with absolute picture and link addresses 
   expect(rows[0]).toMatchObject({
     Linktarget_M: '_self',
     LinkUrl_M: expect.stringMatching(/\/items\/1001$/),
+  });
+  expect(rows[3]).toMatchObject({
+    Linktarget_M: '_self',
+    LinkUrl_M: expect.stringMatching(/\/web\/event\/101$/),
   });
 });
 

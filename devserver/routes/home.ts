@@ -72,6 +72,17 @@ export function seed(db: Db): void {
       title: '토발린 스토어 오픈',
       comment: '<em>한정 굿즈</em> 예약 판매 중',
     },
+    {
+      // an event's page on the web host: the app opens the event itself
+      idx: 304,
+      sort: 4,
+      image: '/img/banner/main_04.png',
+      link: '/web/event/101',
+      target: '_self',
+      adComIdx: 7,
+      title: '신작 첫 감상 인증 이벤트',
+      comment: '<em>댓글 이벤트</em> 감상평 남기고 캐시 받기',
+    },
   ])
     rolling.run(row);
   const bar = db.prepare(`

@@ -25,6 +25,7 @@ import * as mypage from './mypage';
 import * as catalogue from './catalogue';
 import * as category from './category';
 import * as episodes from './episodes';
+import * as events from './events';
 import * as playback from './playback';
 import * as downloads from './downloads';
 import * as push from './push';
@@ -73,4 +74,5 @@ export const routeModules: RouteModule[] = [
   timeline,
   autocharge,
   mypage,
+  events,
 ];

@@ -1,4 +1,5 @@
-// Push-token registration: `/token`.
+// Push-token registration: `/token`; and the push-send test server's `/sendPush` (the developer
+// test scene), which keeps each text sent with the number of registered devices it went to.
 import { fail, ok, text, type ApiRegistrar } from '../api';
 import type { Db } from '../db';
 
@@ -8,6 +9,12 @@ CREATE TABLE push_tokens (
   device TEXT NOT NULL CHECK (device IN ('ios', 'android')),
   userid TEXT,
   updated_at TEXT NOT NULL
+);
+CREATE TABLE push_test_sends (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  messageText TEXT NOT NULL,
+  devices INTEGER NOT NULL,
+  sent_at TEXT NOT NULL
 );`;
 
 export function register(api: ApiRegistrar, db: Db): void {
@@ -25,5 +32,16 @@ export function register(api: ApiRegistrar, db: Db): void {
     if (!token || (device !== 'ios' && device !== 'android')) return fail(1);
     upsert.run({ token, device, userid: text(fields, 'userid') || null, at: ctx.now().toISOString() });
     return ok([]);
+  });
+
+  const devices = db.prepare('SELECT COUNT(*) AS n FROM push_tokens');
+  const addSend = db.prepare('INSERT INTO push_test_sends (messageText, devices, sent_at) VALUES (?, ?, ?)');
+  api.app.post('/pushtest/sendPush', async (request) => {
+    const body = request.body as { params?: { messageText?: unknown } } | null;
+    const messageText = body?.params?.messageText;
+    if (typeof messageText !== 'string' || messageText.length > 1000) return fail(-1);
+    const n = (devices.get() as { n: number }).n;
+    addSend.run(messageText, n, api.now().toISOString());
+    return ok([], { devices: n });
   });
 }

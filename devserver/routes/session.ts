@@ -135,12 +135,12 @@ export function memberPicture(request: FastifyRequest, kept: string): string {
   return webPicture(request, kept);
 }
 
-function escapeHtml(s: string): string {
+export function escapeHtml(s: string): string {
   return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 /** A value for an inline script: JSON with "<" escaped, so no text can close the script. */
-function scriptValue(v: unknown): string {
+export function scriptValue(v: unknown): string {
   return JSON.stringify(v)
     .replace(/</g, '\\u003c')
     .replace(/\u2028|\u2029/g, (c) => `\\u${c.charCodeAt(0).toString(16)}`);

@@ -25,11 +25,6 @@ export const pendingScenes = {
   NoticeEdit: params<BoardPostParams>(),
   NoticeReplay: params<{ idx?: unknown; _getData?: () => void }>(),
   Policy: params<undefined>(),
-  Event: params<undefined>(),
-  /** `idx`: the event's id; the banners pass their whole link. */
-  EventDetail: params<{ idx?: unknown }>(),
-  GuestBook: params<{ p?: unknown }>(),
-  Test1: params<undefined>(),
 };
 
 type PendingParamList = { [K in keyof typeof pendingScenes]: (typeof pendingScenes)[K] };

@@ -1,4 +1,24 @@
-import { featureTable } from '../app/sceneTable';
+import { featureTable, fetched } from '../app/sceneTable';
+import type { EventDetailParams } from './eventdetail/EventDetailLogic';
+import type { GuestBookParams } from './guestbook/GuestBookLogic';
+
+declare module '../app/router/sceneList' {
+  interface SceneParamList {
+    // events, the guest book and the developer test scene
+    Event: undefined;
+    EventDetail: EventDetailParams;
+    GuestBook: GuestBookParams;
+    Test1: undefined;
+  }
+}
+
+const helpdeskScript = () => import('./helpdeskScript');
 
 /** The help desk, notices and questions, policies, events and the guest book. */
-export const helpdeskScenes = featureTable('helpdesk', {});
+export const helpdeskScenes = featureTable('helpdesk', {
+  // events, the guest book and the developer test scene
+  Event: fetched(helpdeskScript, (m) => m.Event),
+  EventDetail: fetched(helpdeskScript, (m) => m.EventDetail),
+  GuestBook: fetched(helpdeskScript, (m) => m.GuestBook),
+  Test1: fetched(helpdeskScript, (m) => m.Test1),
+});

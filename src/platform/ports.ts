@@ -73,6 +73,9 @@ export interface SystemAlertPort {
   alert(title: string, message?: string, buttons?: AlertButton[]): void;
 }
 
+/** 1 phone, 2 tablet, 3 desktop, 4 TV, 0 unknown. */
+export type DeviceType = 0 | 1 | 2 | 3 | 4;
+
 export interface DeviceInfoPort {
   /** "ios", "android" or "web". */
   os: 'ios' | 'android' | 'web';
@@ -84,6 +87,8 @@ export interface DeviceInfoPort {
   windowHeight(): number;
   /** The installed app's version ("1.0.0"); "" where the platform does not say. */
   appVersion: string;
+  /** The kind of device; 0 when it cannot be told. */
+  deviceType(): Promise<DeviceType>;
 }
 
 export interface SecureStorePort {
@@ -285,6 +290,22 @@ export interface ImagePickerPort {
   pickPhoto(options: PickOptions): Promise<PickedPicture | undefined>;
   /** The picture at a picked address, to go up under that name and type. */
   uploadFile(uri: string, name: string, type: string): Promise<UploadFile>;
+}
+
+/** What an advertising banner asks the ad network for. */
+export interface AdBannerRequest {
+  /** The banner's size by the ad network's name ("fullBanner": 468 × 60). */
+  size: 'fullBanner';
+  /** The ad unit the banner is served from. */
+  unitId: string;
+  /** Personalised ads (true) or only ads that are not. */
+  personalized: boolean;
+}
+
+/** The banner a view draws (src/platform/AdBanner.tsx): the request, and where a missing ad is told. */
+export interface AdBannerProps extends AdBannerRequest {
+  onAdFailedToLoad(reason: string): void;
+  testID?: string;
 }
 
 /** Every device service, handed to logic objects at construction. */

@@ -15,7 +15,7 @@ import { createPhoneFiles } from './files';
 import { expoImagePicker } from './imagePicker';
 import { fontPort } from './fonts';
 import { asyncStorageKeyValue } from './keyValue';
-import type { OrientationLock, OrientationValue, Services } from './ports';
+import type { DeviceType, OrientationLock, OrientationValue, Services } from './ports';
 import { isWebAddress } from './webAddress';
 import { expoSecureStore } from './secureStore';
 import { phoneSceneDevices } from './sceneDevices';
@@ -86,6 +86,10 @@ export function createServices(): Services {
       windowWidth: () => Dimensions.get('window').width,
       windowHeight: () => Dimensions.get('window').height,
       appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+      async deviceType() {
+        const t = await Device.getDeviceTypeAsync().catch(() => 0);
+        return t >= 1 && t <= 4 ? (t as DeviceType) : 0;
+      },
     },
     fonts: fontPort,
     ...phoneSceneDevices(),

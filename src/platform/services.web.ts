@@ -9,6 +9,7 @@ import { webKeyValue } from './keyValueWeb';
 import { memorySecureStore } from './memorySecureStore';
 import type { OrientationLock, OrientationValue, PermissionStatus, Services } from './ports';
 import { webSceneDevices } from './sceneDevicesWeb';
+import { webDeviceType } from './webDeviceType';
 import { alertQueue } from './webAlert';
 import { webScanner } from './webScanner';
 import { isWebAddress } from './webAddress';
@@ -116,6 +117,7 @@ export function createServices(): Services {
       windowWidth: () => Dimensions.get('window').width,
       windowHeight: () => Dimensions.get('window').height,
       appVersion: Constants.expoConfig?.version ?? '',
+      deviceType: async () => webDeviceType(globalThis.navigator),
     },
     fonts: fontPort,
     ...webSceneDevices(),

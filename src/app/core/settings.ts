@@ -19,6 +19,7 @@ const env = {
   billUrl: process.env.EXPO_PUBLIC_BILL_URL,
   uploadUrl: process.env.EXPO_PUBLIC_UPLOAD_URL,
   pushTestUrl: process.env.EXPO_PUBLIC_PUSH_TEST_URL,
+  adBannerUnitId: process.env.EXPO_PUBLIC_AD_BANNER_UNIT_ID,
   vodTokenTag: process.env.EXPO_PUBLIC_VOD_TOKEN_TAG,
   liveTokenTag: process.env.EXPO_PUBLIC_LIVE_TOKEN_TAG,
   downloadReferer: process.env.EXPO_PUBLIC_DOWNLOAD_REFERER,
@@ -53,6 +54,8 @@ export interface Settings {
   billUrl: string;
   uploadUrl: string;
   pushTestUrl: string;
+  /** The advertising banner's unit, of the developer test scene. */
+  adBannerUnitId: string;
   vodTokenTag: string;
   liveTokenTag: string;
   downloadReferer: string;
@@ -85,6 +88,8 @@ export function makeSettings(server?: string): Settings {
     billUrl: trimSlash(env.billUrl ?? `${base}/bill`),
     uploadUrl: env.uploadUrl ?? `${base}/upload`,
     pushTestUrl: trimSlash(env.pushTestUrl ?? `${base}/pushtest`),
+    // the ad network's published test banner unit
+    adBannerUnitId: env.adBannerUnitId ?? 'ca-app-pub-3940256099942544/6300978111',
     vodTokenTag: env.vodTokenTag ?? 'TVV',
     liveTokenTag: env.liveTokenTag ?? 'TVLIVE7',
     downloadReferer: env.downloadReferer ?? `${base}/`,

@@ -1,4 +1,7 @@
 // The login-needed dialog: "로그인" opens Login 300 ms after the card closes, "닫기" only closes.
+// Beside it, the plain system alert some screens show a guest instead.
+import type { AppEnv } from '../env';
+
 export const LOGIN_PROMPT_MESSAGE = '로그인 후 이용하실 수 있습니다.';
 export const LOGIN_PROMPT_LEFT = '로그인';
 export const LOGIN_PROMPT_RIGHT = '닫기';
@@ -20,4 +23,15 @@ export function loginPromptHandlers(host: LoginPromptHost, loginParams?: Record<
       host.setState({ showLoginAlert: false });
     },
   };
+}
+
+export const GUEST_ALERT_TITLE = 'TOVALIN';
+export const GUEST_ALERT_MESSAGE = '로그인후 이용할수 있습니다.';
+
+/** The system alert that tells a guest to log in: "로그인" opens Login, "닫기" only closes it. */
+export function showGuestLoginAlert(env: Pick<AppEnv, 'services' | 'router'>): void {
+  env.services.alert.alert(GUEST_ALERT_TITLE, GUEST_ALERT_MESSAGE, [
+    { text: '로그인', onPress: () => env.router.open('Login') },
+    { text: '닫기', style: 'cancel' },
+  ]);
 }

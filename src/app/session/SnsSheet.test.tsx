@@ -7,7 +7,7 @@ test('the page loads with the fixed user agent and its posts arrive with the pag
   const onMessage = jest.fn();
   const onClose = jest.fn();
   render(<SnsSheet visible url="https://api.test/kakao/auth" onMessage={onMessage} onClose={onClose} />);
-  const page = screen.UNSAFE_getByProps({ userAgent: desktopUserAgent });
+  const page = screen.UNSAFE_getByProps({ userAgent: desktopUserAgent, javaScriptEnabled: true });
   expect(page.props.source).toEqual({ uri: 'https://api.test/kakao/auth' });
   page.props.onMessage({
     nativeEvent: { data: '[{"intReturn":0}]', url: 'https://api.test/kakao/auth?x=1' },
@@ -21,5 +21,5 @@ test('a closed sheet holds no page', () => {
   render(
     <SnsSheet visible={false} url="https://api.test/kakao/auth" onMessage={jest.fn()} onClose={jest.fn()} />,
   );
-  expect(screen.UNSAFE_queryByProps({ userAgent: desktopUserAgent })).toBeNull();
+  expect(screen.UNSAFE_queryByProps({ userAgent: desktopUserAgent, javaScriptEnabled: true })).toBeNull();
 });

@@ -1,29 +1,27 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import { log } from '../core/log';
+import { colors } from '../kit/theme';
+import { WebPage } from '../kit/WebPage';
 import { desktopUserAgent } from './snsAuth';
 import { SnsSheetFrame, type SnsSheetProps } from './SnsSheetFrame';
 
 export type { SnsSheetProps };
 
-/** The SNS sign-in sheet on phones: the provider's page in a web view. */
+/** The SNS sign-in sheet: the provider's page, whose message comes with the page's address or origin. */
 export function SnsSheet({ visible, url, onMessage, onClose, testID = 'SnsSheet' }: SnsSheetProps) {
   return (
     <SnsSheetFrame visible={visible} onClose={onClose} testID={testID}>
       {visible && url ? (
-        <WebView
+        <WebPage
           style={styles.page}
-          source={{ uri: url }}
-          originWhitelist={['*']}
-          javaScriptEnabled
+          url={url}
+          title="SNS"
           userAgent={desktopUserAgent}
-          onMessage={(e: WebViewMessageEvent) => onMessage(e.nativeEvent.data, e.nativeEvent.url)}
-          onError={() => log.warn('SNS sheet: the page failed to load')}
+          onMessage={onMessage}
         />
       ) : null}
     </SnsSheetFrame>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });

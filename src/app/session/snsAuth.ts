@@ -59,7 +59,8 @@ export function parseSnsAuthMessage(data: unknown): SnsAuthMessage | undefined {
   };
 }
 
-function originOf(url: string): string | undefined {
+/** The scheme and host of an http or https address, in lower case; undefined for anything else. */
+export function originOf(url: string): string | undefined {
   const m = /^(https?:\/\/[^/?#]+)/i.exec(url);
   return m ? m[1].toLowerCase() : undefined;
 }

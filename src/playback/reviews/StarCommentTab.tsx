@@ -1,20 +1,21 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
 import { shownText } from '@/app/core/format';
 import { useLogic } from '@/app/core/useLogic';
 import { LoginPromptModal } from '@/app/kit/LoginPromptModal';
-import { colors, fontOf, placeholderColor, textSize } from '@/app/kit/theme';
+import { colors, fontOf, textSize } from '@/app/kit/theme';
 import type { ToastController } from '@/app/kit/ToastController';
 import { TopToast } from '@/app/kit/TopToast';
 import { useLoadFont } from '@/app/kit/useLoadFont';
 import type { ReviewTabInputs } from '../detail/detailTabs';
 import { SectionHeader } from '../info/SectionHeader';
 import { AgeViewSumChart } from './AgeViewSumChart';
+import { CommentField, CommentWriteButton } from './CommentParts';
 import { scoreText } from './reviewRules';
 import { SexViewSumChart } from './SexViewSumChart';
 import { StarCommentItem } from './StarCommentItem';
-import { FIRST_REVIEW, StarCommentTabLogic, WRITE_PLACEHOLDER } from './StarCommentTabLogic';
+import { FIRST_REVIEW, StarCommentTabLogic } from './StarCommentTabLogic';
 import { StarRatingBox } from './StarRatingBox';
 import { StarInput } from './Stars';
 
@@ -54,47 +55,33 @@ function StarCommentTabView({ childProps: p }: Wrapped<ReviewTabInputs>) {
   const list = Array.isArray(p.commentList) ? p.commentList : [];
   return (
     <View testID="StarCommentTab">
-      <View
-        style={[styles.writeBox, { borderColor: filled ? colors.accent : colors.grey55 }]}
-        testID="StarCommentTab.writeBox"
+      <CommentField
+        value={state.comment}
+        open={open}
+        onFocus={logic._focus}
+        onChangeText={logic._change}
+        loadFont={loadFont}
+        testID="StarCommentTab"
       >
-        <View style={styles.fieldRow}>
-          {open ? null : <Image source={require('../../../assets/img/ico_pen.png')} style={styles.pen} />}
-          <TextInput
-            value={state.comment}
-            onFocus={logic._focus}
-            onChangeText={logic._change}
-            multiline
-            autoCapitalize="none"
-            placeholder={open ? undefined : WRITE_PLACEHOLDER}
-            placeholderTextColor={placeholderColor}
-            style={[styles.field, { height: open ? 30 : 40 }, medium]}
-            testID="StarCommentTab.field"
+        <View style={styles.starRow}>
+          <StarInput
+            value={state.contentValue}
+            size={18}
+            onChange={logic._selectedStar}
+            testID="StarCommentTab.stars"
+          />
+          <Text style={[styles.score, bold]} testID="StarCommentTab.score">
+            {state.contentValue ? scoreText(state.contentValue) : ''}
+          </Text>
+          <View style={styles.spacer} />
+          <CommentWriteButton
+            filled={filled}
+            onPress={() => void logic._write()}
+            loadFont={loadFont}
+            testID="StarCommentTab.write"
           />
         </View>
-        {open ? (
-          <View style={styles.starRow}>
-            <StarInput
-              value={state.contentValue}
-              size={18}
-              onChange={logic._selectedStar}
-              testID="StarCommentTab.stars"
-            />
-            <Text style={[styles.score, bold]} testID="StarCommentTab.score">
-              {state.contentValue ? scoreText(state.contentValue) : ''}
-            </Text>
-            <View style={styles.spacer} />
-            <Pressable
-              onPress={() => void logic._write()}
-              style={styles.button}
-              accessibilityRole="button"
-              testID="StarCommentTab.write"
-            >
-              <Text style={[styles.buttonText, medium]}>{filled ? '등록' : '취소'}</Text>
-            </Pressable>
-          </View>
-        ) : null}
-      </View>
+      </CommentField>
 
       <View style={styles.stats} testID="StarCommentTab.stats">
         <StarRatingBox contentSerial={p.contentSerial} con={p.con} />
@@ -126,21 +113,9 @@ function StarCommentTabView({ childProps: p }: Wrapped<ReviewTabInputs>) {
 export const StarCommentTab = tovalinContext<ReviewTabInputs>(StarCommentTabView);
 
 const styles = StyleSheet.create({
-  writeBox: {
-    marginHorizontal: 10,
-    marginTop: 14,
-    borderWidth: 1,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-  },
-  fieldRow: { flexDirection: 'row', alignItems: 'center' },
-  pen: { width: 20, height: 20, marginRight: 8 },
-  field: { flex: 1, color: colors.white, fontSize: textSize.small, paddingVertical: 4 },
   starRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   score: { color: colors.accent, fontSize: textSize.lead, marginLeft: 8 },
   spacer: { flex: 1 },
-  button: { paddingHorizontal: 12, paddingVertical: 5, backgroundColor: colors.grey33, borderRadius: 3 },
-  buttonText: { color: colors.white, fontSize: textSize.small },
   stats: {
     height: 150,
     flexDirection: 'row',

@@ -4,7 +4,12 @@ import { LogicBase } from '@/app/core/LogicBase';
 import { log } from '@/app/core/log';
 import type { AppEnv } from '@/app/env';
 import { fontsReady, loadAppFonts } from '../fonts';
-import { loginPromptHandlers } from '../LoginPrompt';
+import {
+  GUEST_ALERT_MESSAGE,
+  GUEST_ALERT_TITLE,
+  loginPromptHandlers,
+  showGuestLoginAlert,
+} from '../LoginPrompt';
 import { menuLinkCommand, type MenuCommand } from './menuRules';
 
 export interface BottomMenuState {
@@ -18,8 +23,7 @@ export interface MenuScroller {
 }
 
 export const MENU_SHOWCASE_MS = 3500;
-export const GUEST_ALERT_TITLE = 'TOVALIN';
-export const GUEST_ALERT_MESSAGE = '로그인후 이용할수 있습니다.';
+export { GUEST_ALERT_MESSAGE, GUEST_ALERT_TITLE };
 
 /** The app-wide bottom menu bar: routing of its entries, its login prompt, the showcase scroll. */
 export class BottomMenuLogic extends LogicBase<BottomMenuState> {
@@ -66,10 +70,7 @@ export class BottomMenuLogic extends LogicBase<BottomMenuState> {
   /** An entry's press: a guest's entry without a link gets the login alert, else the link is routed. */
   _itemPress = (link: string | undefined): void => {
     if (!isLoggedIn(this.env.store.get().loginId) && !link) {
-      this.env.services.alert.alert(GUEST_ALERT_TITLE, GUEST_ALERT_MESSAGE, [
-        { text: '로그인', onPress: () => this.env.router.open('Login') },
-        { text: '닫기', style: 'cancel' },
-      ]);
+      showGuestLoginAlert(this.env);
       return;
     }
     this._link(link ?? '');
