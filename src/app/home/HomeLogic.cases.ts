@@ -168,7 +168,9 @@ export const cases: LogicCases = {
           loggedIn && (typeof code === 'string' || typeof code === 'number') && String(code) !== '';
         expect(env.http.calls('dupCheck')).toHaveLength(checked ? 1 : 0);
         const dup = replyHead(r.dupCheck.reply);
-        const shown = checked && dup !== undefined && resultCode(dup.intReturn) !== 0;
+        // only a whole code other than 0 opens the alert; a reply without one counts as none
+        const dupCode = dup === undefined ? NaN : resultCode(dup.intReturn);
+        const shown = checked && Number.isInteger(dupCode) && dupCode !== 0;
         expect(env.services.alert.shown.map((a) => a.message)).toEqual(shown ? [DUP_LOGIN_MESSAGE] : []);
         home.close();
       },
