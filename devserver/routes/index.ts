@@ -15,6 +15,7 @@ import * as payments from './payments';
 import * as coupons from './coupons';
 import * as member from './member';
 import * as mybox from './mybox';
+import * as mywrite from './mywrite';
 import * as pass from './pass';
 import * as catalogue from './catalogue';
 import * as category from './category';
@@ -60,5 +61,6 @@ export const routeModules: RouteModule[] = [
   search,
   pass,
   mybox,
+  mywrite,
   timeline,
 ];

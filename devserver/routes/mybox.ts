@@ -27,7 +27,8 @@ interface WatchedRow {
   [field: string]: unknown;
 }
 
-function paging(fields: Fields) {
+/** The page asked for and its size (20 unless told, at most 100). */
+export function paging(fields: Fields) {
   const gotoPage = Math.max(serialOf(fields, 'gotoPage') ?? 1, 1);
   const pageSize = Math.min(Math.max(serialOf(fields, 'pageSize') ?? 20, 1), 100);
   return { gotoPage, pageSize, offset: (gotoPage - 1) * pageSize };

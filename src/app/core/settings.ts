@@ -25,6 +25,7 @@ const env = {
   downloadCookie: process.env.EXPO_PUBLIC_DOWNLOAD_COOKIE,
   searchReferrer: process.env.EXPO_PUBLIC_SEARCH_REFERRER,
   helpMail: process.env.EXPO_PUBLIC_HELP_MAIL,
+  operatorId: process.env.EXPO_PUBLIC_OPERATOR_ID,
   snsOrigins: process.env.EXPO_PUBLIC_SNS_ORIGINS,
   facebookUrl: process.env.EXPO_PUBLIC_FACEBOOK_URL,
   twitterUrl: process.env.EXPO_PUBLIC_TWITTER_URL,
@@ -58,6 +59,8 @@ export interface Settings {
   downloadCookie: string;
   searchReferrer: string;
   helpMail: string;
+  /** The board operator's user id: the server treats the same id as the operator. */
+  operatorId: string;
   /** Origins besides the API host's from which an SNS sign-in page may post its message. */
   snsOrigins: string[];
   /** The service's own pages on Facebook, Twitter and YouTube. */
@@ -88,6 +91,7 @@ export function makeSettings(server?: string): Settings {
     downloadCookie: env.downloadCookie ?? 'tovalin_app=1',
     searchReferrer: env.searchReferrer ?? 'tovalin',
     helpMail: env.helpMail ?? 'help@tovalin.example',
+    operatorId: env.operatorId ?? 'tovalin_operator',
     snsOrigins: (env.snsOrigins ?? '')
       .split(',')
       .map((o: string) => o.trim())
