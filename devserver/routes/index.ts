@@ -16,6 +16,7 @@ import * as coupons from './coupons';
 import * as member from './member';
 import * as mybox from './mybox';
 import * as mywrite from './mywrite';
+import * as helpdesk from './helpdesk';
 import * as pass from './pass';
 import * as catalogue from './catalogue';
 import * as category from './category';
@@ -62,5 +63,6 @@ export const routeModules: RouteModule[] = [
   pass,
   mybox,
   mywrite,
+  helpdesk,
   timeline,
 ];

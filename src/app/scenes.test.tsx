@@ -20,7 +20,7 @@ describe('the joined scene tables', () => {
     for (const [key, entry] of Object.entries(scenes)) expect(entry?.key).toBe(key);
     expect(sceneEntries.map((e) => e.key)).toEqual(sceneKeys.filter((k) => scenes[k]));
     expect(new Set(sceneEntries.map((e) => e.feature))).toEqual(
-      new Set(['app', 'playback', 'browse', 'payments', 'mypage']),
+      new Set(['app', 'playback', 'browse', 'payments', 'mypage', 'helpdesk']),
     );
   });
 });

@@ -9,7 +9,7 @@ import type { OrientationLock, OrientationValue, PermissionStatus, Services } fr
 import { webSceneDevices } from './sceneDevicesWeb';
 import { alertQueue } from './webAlert';
 import { webScanner } from './webScanner';
-import { isWebAddress } from './webAddress';
+import { isDialDigits, isWebAddress } from './webAddress';
 
 function notificationPermission(): PermissionStatus {
   const N = (globalThis as { Notification?: { permission: string } }).Notification;
@@ -130,6 +130,11 @@ export function createServices(): Services {
       async openOutside(url) {
         if (!isWebAddress(url)) throw new Error('not a web address');
         globalThis.open?.(url, '_blank', 'noopener,noreferrer');
+      },
+      // The page hands the address to the system, which offers the phone's dialler or a calling app.
+      async dial(digits) {
+        if (!isDialDigits(digits)) throw new Error('not a telephone number');
+        globalThis.open?.(`tel:${digits}`, '_self');
       },
     },
     scanner: webScanner(),

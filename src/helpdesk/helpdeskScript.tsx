@@ -1,0 +1,6 @@
+// The help-desk scenes: one script on the web build, fetched when one of them first opens or once
+// the app is idle on Home.
+// the help desk and the boards
+export { Customer } from './customer/Customer';
+export { Notice } from './notice/Notice';
+export { Policy } from './policy/Policy';
