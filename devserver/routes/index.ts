@@ -19,6 +19,7 @@ import * as friends from './friends';
 import * as mymenu from './mymenu';
 import * as mywrite from './mywrite';
 import * as mynoti from './mynoti';
+import * as helpdesk from './helpdesk';
 import * as pass from './pass';
 import * as autocharge from './autocharge';
 import * as mypage from './mypage';
@@ -71,6 +72,7 @@ export const routeModules: RouteModule[] = [
   mymenu,
   mywrite,
   mynoti,
+  helpdesk,
   timeline,
   autocharge,
   mypage,

@@ -58,9 +58,10 @@ describe('/_onLogin', () => {
       pw_salt: string;
       pw_hash: string;
     }[];
-    expect(rows).toHaveLength(2);
-    for (const r of rows) expect(r.pw_hash).not.toMatch(/test/);
-    expect(new Set(rows.map((r) => r.pw_salt)).size).toBe(2);
+    // the two sample members and the board operator
+    expect(rows).toHaveLength(3);
+    for (const r of rows) expect(r.pw_hash).not.toMatch(/test|operator/);
+    expect(new Set(rows.map((r) => r.pw_salt)).size).toBe(3);
   });
 });
 

@@ -18,13 +18,11 @@ const params = <P>(): P => undefined as P;
 
 /** The keys no feature's table builds yet, each with its params as their openers hand them. */
 export const pendingScenes = {
-  Customer: params<undefined>(),
-  Notice: params<{ board_id?: number; pos?: string }>(),
-  NoticeDetail: params<BoardPostParams & { writeDay?: unknown; replay_idx?: unknown }>(),
+  /** `reload`: the opener's, run when the post has been edited. */
+  NoticeDetail: params<BoardPostParams & { writeDay?: unknown; replay_idx?: unknown; reload?: () => void }>(),
   NoticeWrite: params<{ board_id?: number; reload?: () => void }>(),
   NoticeEdit: params<BoardPostParams>(),
   NoticeReplay: params<{ idx?: unknown; _getData?: () => void }>(),
-  Policy: params<undefined>(),
 };
 
 type PendingParamList = { [K in keyof typeof pendingScenes]: (typeof pendingScenes)[K] };

@@ -254,6 +254,8 @@ export interface BrowserPort {
   openAppSettings(): Promise<void>;
   /** Hands an http or https address to the system, which opens it in the app that handles it (a video player). */
   openOutside(url: string): Promise<void>;
+  /** Hands a telephone number, digits only, to the phone's dialler ("tel:"); rejects anything else. */
+  dial(digits: string): Promise<void>;
 }
 
 /** A code the camera read: its kind as the reader names it, and its text. */

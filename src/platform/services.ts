@@ -16,7 +16,7 @@ import { expoImagePicker } from './imagePicker';
 import { fontPort } from './fonts';
 import { asyncStorageKeyValue } from './keyValue';
 import type { DeviceType, OrientationLock, OrientationValue, Services } from './ports';
-import { isWebAddress } from './webAddress';
+import { isDialDigits, isWebAddress } from './webAddress';
 import { expoSecureStore } from './secureStore';
 import { phoneSceneDevices } from './sceneDevices';
 
@@ -105,6 +105,10 @@ export function createServices(): Services {
       async openOutside(url) {
         if (!isWebAddress(url)) throw new Error('not a web address');
         await Linking.openURL(url);
+      },
+      async dial(digits) {
+        if (!isDialDigits(digits)) throw new Error('not a telephone number');
+        await Linking.openURL(`tel:${digits}`);
       },
     },
     scanner: {

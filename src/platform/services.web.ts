@@ -12,7 +12,7 @@ import { webSceneDevices } from './sceneDevicesWeb';
 import { webDeviceType } from './webDeviceType';
 import { alertQueue } from './webAlert';
 import { webScanner } from './webScanner';
-import { isWebAddress } from './webAddress';
+import { isDialDigits, isWebAddress } from './webAddress';
 
 function notificationPermission(): PermissionStatus {
   const N = (globalThis as { Notification?: { permission: string } }).Notification;
@@ -135,6 +135,11 @@ export function createServices(): Services {
       async openOutside(url) {
         if (!isWebAddress(url)) throw new Error('not a web address');
         globalThis.open?.(url, '_blank', 'noopener,noreferrer');
+      },
+      // The page hands the address to the system, which offers the phone's dialler or a calling app.
+      async dial(digits) {
+        if (!isDialDigits(digits)) throw new Error('not a telephone number');
+        globalThis.open?.(`tel:${digits}`, '_self');
       },
     },
     scanner: webScanner(),

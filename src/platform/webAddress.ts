@@ -2,3 +2,8 @@
 export function isWebAddress(url: unknown): url is string {
   return typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url);
 }
+
+/** A telephone number of digits only: the one kind the app puts into a "tel:" address. */
+export function isDialDigits(digits: unknown): digits is string {
+  return typeof digits === 'string' && /^\d{1,20}$/.test(digits);
+}

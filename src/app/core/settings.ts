@@ -25,6 +25,7 @@ const env = {
   downloadReferer: process.env.EXPO_PUBLIC_DOWNLOAD_REFERER,
   downloadCookie: process.env.EXPO_PUBLIC_DOWNLOAD_COOKIE,
   searchReferrer: process.env.EXPO_PUBLIC_SEARCH_REFERRER,
+  helpTel: process.env.EXPO_PUBLIC_HELP_TEL,
   helpMail: process.env.EXPO_PUBLIC_HELP_MAIL,
   operatorId: process.env.EXPO_PUBLIC_OPERATOR_ID,
   snsOrigins: process.env.EXPO_PUBLIC_SNS_ORIGINS,
@@ -61,6 +62,8 @@ export interface Settings {
   downloadReferer: string;
   downloadCookie: string;
   searchReferrer: string;
+  /** The help desk's telephone number as shown, with its hyphens. */
+  helpTel: string;
   helpMail: string;
   /** The board operator's user id: the server treats the same id as the operator. */
   operatorId: string;
@@ -95,6 +98,7 @@ export function makeSettings(server?: string): Settings {
     downloadReferer: env.downloadReferer ?? `${base}/`,
     downloadCookie: env.downloadCookie ?? 'tovalin_app=1',
     searchReferrer: env.searchReferrer ?? 'tovalin',
+    helpTel: env.helpTel ?? '1588-0000',
     helpMail: env.helpMail ?? 'help@tovalin.example',
     operatorId: env.operatorId ?? 'tovalin_operator',
     snsOrigins: (env.snsOrigins ?? '')
