@@ -6,6 +6,7 @@ import { arbReply, CARD_FIELDS, countish, serve, withHead } from '../../../test/
 import { wireHead } from '../../../test/replyCheck';
 import { envelope } from '../../../test/scriptedServer';
 import { advance, flush } from '../../../test/timers';
+import { resultCode } from '@/app/server/ServerClient';
 import { LOAD_MORE_DELAY_MS, SearchLogic } from './SearchLogic';
 import { PopularKeywordListLogic } from './PopularKeywordListLogic';
 
@@ -67,7 +68,8 @@ export const cases: LogicCases = {
         await flush();
         const head = wireHead(r);
         const con = whole(head?.con);
-        const matches = head !== undefined && whole(head.intReturn) === 0 && con !== undefined && con > 0;
+        const matches =
+          head !== undefined && resultCode(head.intReturn) === 0 && con !== undefined && con > 0;
         const grid = search.grid.state;
         if (!head) expect(grid.list).toBeUndefined();
         else if (matches) expect(grid.list).toEqual(Array.isArray(head.listData) ? head.listData : []);

@@ -94,10 +94,16 @@ export const cases: LogicCases = {
         strip.open();
         await flush();
         const matched = r.matchingOne.usable && (r.matchingOne.rows ?? []).length > 0;
-        expect(env.http.calls('sameGenreContent')).toHaveLength(matched ? 1 : 0);
+        // a genre no address can carry (a lone surrogate) is not sent
+        const first = (r.matchingOne.rows ?? [])[0] as { genreCode?: unknown } | null | undefined;
+        const code = first !== null && typeof first === 'object' ? first.genreCode : undefined;
+        const sendable =
+          typeof code !== 'string' ||
+          !/[\ud800-\udfff]/.test(code.replace(/[\ud800-\udbff][\udc00-\udfff]/g, ''));
+        expect(env.http.calls('sameGenreContent')).toHaveLength(matched && sendable ? 1 : 0);
         expect(strip.state.genreList).toEqual(matched ? r.matchingOne.rows : undefined);
         expect(strip.state.contentList).toEqual(
-          matched && r.sameGenreContent.usable ? r.sameGenreContent.rows : undefined,
+          matched && sendable && r.sameGenreContent.usable ? r.sameGenreContent.rows : undefined,
         );
         strip.close();
       },

@@ -6,6 +6,7 @@ import { arbReply, CARD_FIELDS, countish, serve, withHead } from '../../../test/
 import { wireHead } from '../../../test/replyCheck';
 import { envelope } from '../../../test/scriptedServer';
 import { advance, flush } from '../../../test/timers';
+import { resultCode } from '@/app/server/ServerClient';
 import { MyBoxLogic } from './MyBoxLogic';
 import { MyZzimListLogic } from './MyZzimListLogic';
 import { WatchedListLogic } from './watchedLists';
@@ -84,7 +85,7 @@ export const cases: LogicCases = {
         await flush();
         const head = wireHead(r);
         const con = whole(head?.con);
-        const rows = head && whole(head.intReturn) === 0 && con !== undefined && con > 0;
+        const rows = head && resultCode(head.intReturn) === 0 && con !== undefined && con > 0;
         if (rows) expect(list.state.list).toEqual(Array.isArray(head.listData) ? head.listData : []);
         else if (head) expect(list.state.list).toBeUndefined();
         list._allSelect();

@@ -3,7 +3,7 @@ import type { Clock } from '@/app/core/clock';
 import { LogicBase } from '@/app/core/LogicBase';
 import { log } from '@/app/core/log';
 import type { AppEnv } from '@/app/env';
-import type { ReplyHead } from '@/app/server/ServerClient';
+import { resultCode, type ReplyHead } from '@/app/server/ServerClient';
 
 /** The request fields of a paged call, beside the list's own keys. */
 export interface PagedListRequest {
@@ -98,7 +98,7 @@ export function pagedFooter(
 /** A reply's page as the list takes it: its count and rows when it has any, else undefined (an empty list). */
 export function goodPage<R>(reply: PagedListReply<R>): { con: number; rows: R[] } | undefined {
   const con = whole(reply.con);
-  if (whole(reply.intReturn) !== 0 || con === undefined || con <= 0) return undefined;
+  if (resultCode(reply.intReturn) !== 0 || con === undefined || con <= 0) return undefined;
   return { con, rows: Array.isArray(reply.listData) ? reply.listData : [] };
 }
 
