@@ -3,16 +3,6 @@
 // entry to its own table, with the scene's own params type; the scene table's test reads this list
 // as the keys still missing.
 
-/** The fields of one board post, as a list hands them to the post's scenes. */
-interface BoardPostParams {
-  idx?: unknown;
-  title?: unknown;
-  content?: unknown;
-  userid?: unknown;
-  categoryID?: unknown;
-  board_id?: unknown;
-}
-
 /** The first tab shown, counted from 0. */
 interface TabParams {
   index?: number;
@@ -23,11 +13,6 @@ const params = <P>(): P => undefined as P;
 
 /** The keys no feature's table builds yet, each with its params as their openers hand them. */
 export const pendingScenes = {
-  /** `reload`: the opener's, run when the post has been edited. */
-  NoticeDetail: params<BoardPostParams & { writeDay?: unknown; replay_idx?: unknown; reload?: () => void }>(),
-  NoticeWrite: params<{ board_id?: number; reload?: () => void }>(),
-  NoticeEdit: params<BoardPostParams>(),
-  NoticeReplay: params<{ idx?: unknown; _getData?: () => void }>(),
   Event: params<undefined>(),
   /** `idx`: the event's id; the banners pass their whole link. */
   EventDetail: params<{ idx?: unknown }>(),

@@ -1,11 +1,19 @@
 import { featureTable, fetched } from '../app/sceneTable';
 import type { NoticeParams } from './notice/NoticeLogic';
+import type { NoticeDetailParams } from './noticedetail/NoticeDetailLogic';
+import type { NoticeEditParams } from './noticeedit/NoticeEditLogic';
+import type { NoticeReplayParams } from './noticereplay/NoticeReplayLogic';
+import type { NoticeWriteParams } from './noticewrite/NoticeWriteLogic';
 
 declare module '../app/router/sceneList' {
   interface SceneParamList {
     // the help desk and the boards
     Customer: undefined;
     Notice: NoticeParams;
+    NoticeDetail: NoticeDetailParams;
+    NoticeWrite: NoticeWriteParams;
+    NoticeEdit: NoticeEditParams;
+    NoticeReplay: NoticeReplayParams;
     Policy: undefined;
   }
 }
@@ -17,5 +25,9 @@ export const helpdeskScenes = featureTable('helpdesk', {
   // the help desk and the boards
   Customer: fetched(helpdeskScript, (m) => m.Customer),
   Notice: fetched(helpdeskScript, (m) => m.Notice),
+  NoticeDetail: fetched(helpdeskScript, (m) => m.NoticeDetail),
+  NoticeWrite: fetched(helpdeskScript, (m) => m.NoticeWrite),
+  NoticeEdit: fetched(helpdeskScript, (m) => m.NoticeEdit),
+  NoticeReplay: fetched(helpdeskScript, (m) => m.NoticeReplay),
   Policy: fetched(helpdeskScript, (m) => m.Policy),
 });

@@ -3,4 +3,8 @@
 // the help desk and the boards
 export { Customer } from './customer/Customer';
 export { Notice } from './notice/Notice';
+export { NoticeDetail } from './noticedetail/NoticeDetail';
+export { NoticeEdit } from './noticeedit/NoticeEdit';
+export { NoticeReplay } from './noticereplay/NoticeReplay';
+export { NoticeWrite } from './noticewrite/NoticeWrite';
 export { Policy } from './policy/Policy';
