@@ -160,7 +160,7 @@ export function seed(db: Db): void {
   for (const p of all) insert.run({ notice: 0, answer: null, answerDate: null, ...p });
 }
 
-interface PostRow {
+export interface PostRow {
   idx: number;
   board_id: number;
   category: number;
@@ -172,6 +172,30 @@ interface PostRow {
   answer: string | null;
   nicName: string | null;
   charac_Img: string | null;
+}
+
+/** The columns of a post and its author that `PostRow` holds, from `boards p` and `members m`. */
+export const POST_COLUMNS = `p.idx, p.board_id, p.category, p.userid, p.title, p.content, p.notice, p.regDate,
+  p.answer, m.nicName, m.charac_Img`;
+
+/** A post as the board calls send it; the list adds its own fields. */
+export function postFields(p: PostRow, origin: string) {
+  return {
+    idx: p.idx,
+    refo: p.idx,
+    step: 0,
+    re_level: 0,
+    userid: p.userid,
+    nicName: p.nicName ?? p.userid,
+    board_id: p.board_id,
+    title: p.title,
+    writeDay: writeDay(p.regDate),
+    charac_img: p.charac_Img ? `${origin}/web/img/mobile/${p.charac_Img}` : '',
+    categoryID: p.category,
+    categoryName: CATEGORY_NAMES[p.category] ?? '',
+    content: p.content,
+    replay_idx: p.answer === null ? 0 : p.idx,
+  };
 }
 
 /** "2025-02-03 21:10:00" as the boards write a date: 2025.02.03. */
@@ -191,8 +215,7 @@ export function register(api: ApiRegistrar, db: Db): void {
   const visible = `p.board_id = @board_id AND (p.board_id <> ${QUESTION_BOARD} OR p.userid = @userid OR @operator = 1)
     AND (@category = 0 OR p.category = @category)
     AND (@find = '' OR instr(lower(p.title), @find) > 0 OR instr(lower(p.content), @find) > 0)`;
-  const columns = `p.idx, p.board_id, p.category, p.userid, p.title, p.content, p.notice, p.regDate, p.answer,
-    m.nicName, m.charac_Img`;
+  const columns = POST_COLUMNS;
   const count = db.prepare(`SELECT COUNT(*) AS n, COALESCE(SUM(p.notice), 0) AS pinned FROM boards p
     WHERE ${visible}`);
   const pinned = db.prepare(`SELECT ${columns} FROM boards p LEFT JOIN members m ON m.userid = p.userid
@@ -231,20 +254,7 @@ export function register(api: ApiRegistrar, db: Db): void {
     const origin = originOf(ctx.request);
     return ok(
       rows.map((p, i) => ({
-        idx: p.idx,
-        refo: p.idx,
-        step: 0,
-        re_level: 0,
-        userid: p.userid,
-        nicName: p.nicName ?? p.userid,
-        board_id: p.board_id,
-        title: p.title,
-        writeDay: writeDay(p.regDate),
-        charac_img: p.charac_Img ? `${origin}/web/img/mobile/${p.charac_Img}` : '',
-        categoryID: p.category,
-        categoryName: CATEGORY_NAMES[p.category] ?? '',
-        content: p.content,
-        replay_idx: p.answer === null ? 0 : p.idx,
+        ...postFields(p, origin),
         numm: con - (gotoPage - 1) * size - i,
         chkNotice: p.notice,
         page: gotoPage,

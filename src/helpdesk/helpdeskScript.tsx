@@ -2,6 +2,10 @@
 // the app is idle on Home.
 export { Customer } from './customer/Customer';
 export { Notice } from './notice/Notice';
+export { NoticeDetail } from './noticedetail/NoticeDetail';
+export { NoticeEdit } from './noticeedit/NoticeEdit';
+export { NoticeReplay } from './noticereplay/NoticeReplay';
+export { NoticeWrite } from './noticewrite/NoticeWrite';
 export { Policy } from './policy/Policy';
 export { Event } from './event/Event';
 export { EventDetail } from './eventdetail/EventDetail';

@@ -13,16 +13,24 @@ export interface FormButtonProps {
   loadFont: boolean;
   /** On the accent gradient (the default), else on grey. */
   lit?: boolean;
+  /** Takes no press, and shows on grey. */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 }
 
 /** A form's main button: its label in white on a gradient from left to right. */
-export function FormButton({ lit = true, ...p }: FormButtonProps) {
+export function FormButton({ lit = true, disabled = false, ...p }: FormButtonProps) {
   return (
-    <Pressable onPress={p.onPress} accessibilityRole="button" testID={p.testID}>
+    <Pressable
+      onPress={p.onPress}
+      disabled={disabled}
+      aria-disabled={disabled}
+      accessibilityRole="button"
+      testID={p.testID}
+    >
       <LinearGradient
-        colors={lit ? accentGradient : idleGradient}
+        colors={lit && !disabled ? accentGradient : idleGradient}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={[styles.button, p.style]}

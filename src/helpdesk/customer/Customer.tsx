@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
 import { useScene } from '@/app/core/useScene';
-import { IconButton, iconGlyphs } from '@/app/kit/IconButton';
 import { LoginPromptModal } from '@/app/kit/LoginPromptModal';
 import { colors, fontOf, sizes, textSize } from '@/app/kit/theme';
+import { CloseHeader } from '../CloseHeader';
 import { CUSTOMER_ROWS, CustomerLogic, customerFrame, HELP_HOURS } from './CustomerLogic';
 
 /** The help desk's page: the telephone box, the hours and the e-mail address, and the rows it leads to. */
@@ -35,17 +35,12 @@ function CustomerView(_p: Wrapped<object>) {
   };
   return (
     <View style={[styles.root, { height: frame.height, marginTop: frame.top }]} testID="Customer.root">
-      <View style={styles.header}>
-        <Text style={[styles.title, fontOf(state.loadFont, 'Bold')]}>고객센터</Text>
-        <IconButton
-          glyph={iconGlyphs.close}
-          size={sizes.headerIcon}
-          onPress={logic._close}
-          label="닫기"
-          hitSlop={sizes.iconSlop}
-          testID="Customer.close"
-        />
-      </View>
+      <CloseHeader
+        title="고객센터"
+        onClose={logic._close}
+        loadFont={state.loadFont}
+        testID="Customer.close"
+      />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <Pressable onPress={logic._tel} accessibilityRole="link" style={styles.telBox} testID="Customer.tel">
           <Ionicons name="call-outline" size={22} color={colors.accent} />
@@ -78,14 +73,6 @@ export const Customer = tovalinContext<object>(CustomerView);
 
 const styles = StyleSheet.create({
   root: { backgroundColor: colors.black },
-  header: {
-    height: 60,
-    paddingHorizontal: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  title: { color: colors.white, fontSize: textSize.large },
   body: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 20 },
   telBox: {

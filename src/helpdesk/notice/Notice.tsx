@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
 import { useScene } from '@/app/core/useScene';
 import { IconButton } from '@/app/kit/IconButton';
@@ -8,6 +8,7 @@ import { SceneHeader } from '@/app/kit/SceneHeader';
 import { TextField } from '@/app/kit/TextField';
 import { colors, fontOf, sizes, textSize } from '@/app/kit/theme';
 import { TopToast } from '@/app/kit/TopToast';
+import { CategoryChips } from '../board/CategoryChips';
 import { NoticeItem } from './NoticeItem';
 import { NoticeLogic, SEARCH_PLACEHOLDER, type NoticeParams } from './NoticeLogic';
 
@@ -75,29 +76,14 @@ function NoticeView({ childProps, loginId }: Wrapped<NoticeParams>) {
           />
         ) : null}
       </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.chips}
-        contentContainerStyle={styles.chipsContent}
-        testID="Notice.chips"
-      >
-        {state.categoryList.map((c) => {
-          const on = c.code === state.selectCategory;
-          return (
-            <Pressable
-              key={c.code}
-              onPress={() => logic._changeCategory(c.code)}
-              accessibilityRole="tab"
-              aria-selected={on}
-              style={[styles.chip, on ? styles.chipOn : null]}
-              testID={`Notice.chip.${c.code}`}
-            >
-              <Text style={[styles.chipText, medium, on ? styles.lit : null]}>{c.label}</Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <CategoryChips
+        categories={state.categoryList}
+        selected={state.selectCategory}
+        onChange={logic._changeCategory}
+        kind="filter"
+        loadFont={state.loadFont}
+        testID="Notice.chip"
+      />
       <PagedList
         logic={logic.list}
         renderItem={renderItem}
@@ -132,20 +118,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   field: { flex: 1, height: 44, marginHorizontal: 8, color: colors.white, fontSize: textSize.body },
-  chips: { flexGrow: 0, marginTop: 10 },
-  chipsContent: { paddingHorizontal: 15 },
-  chip: {
-    height: 32,
-    paddingHorizontal: 14,
-    marginRight: 6,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.grey41,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chipOn: { borderColor: colors.accent },
-  chipText: { color: colors.grey99, fontSize: textSize.small },
-  lit: { color: colors.accent },
   list: { flex: 1, marginTop: 10 },
 });

@@ -10,11 +10,13 @@ export interface HtmlTextProps {
   /** The base text style; runs add weight, slant, underline and the link colour. */
   style?: StyleProp<TextStyle>;
   linkColor?: string;
+  /** A link's tap: the browser by default; null leaves links without a tap. */
+  onLink?: ((href: string) => void) | null;
   testID?: string;
 }
 
 /** Server HTML drawn as text; links open in the browser. Draws nothing for an empty text. */
-export function HtmlText({ html, style, linkColor = colors.accent, testID }: HtmlTextProps) {
+export function HtmlText({ html, style, linkColor = colors.accent, onLink, testID }: HtmlTextProps) {
   const { services } = useAppEnv();
   const runs = useMemo(() => htmlRuns(html), [html]);
   // a bold run takes the Bold face; the others draw in the base style's family
@@ -32,13 +34,14 @@ export function HtmlText({ html, style, linkColor = colors.accent, testID }: Htm
             r.href ? { color: linkColor } : null,
           ]}
           onPress={
-            r.href
+            r.href && onLink !== null
               ? () => {
-                  services.browser.openUrl(r.href as string).catch(() => undefined);
+                  if (onLink) onLink(r.href as string);
+                  else services.browser.openUrl(r.href as string).catch(() => undefined);
                 }
               : undefined
           }
-          accessibilityRole={r.href ? 'link' : undefined}
+          accessibilityRole={r.href && onLink !== null ? 'link' : undefined}
         >
           {r.text}
         </Text>
