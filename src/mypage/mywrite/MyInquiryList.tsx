@@ -17,13 +17,15 @@ export interface MyInquiryItemProps {
   row: BoardPostRecord;
   ticked: boolean;
   _selected?: (index: number, idx: unknown) => void;
+  /** The list's page 1 again, for the post view to run once the question has been edited. */
+  reload?: () => void;
 }
 
 /** One question: its date, category and title, and its tick; the date or the title opens it. */
 function MyInquiryItemView({ childProps: p }: Wrapped<MyInquiryItemProps>) {
   const { router } = useAppEnv();
   const loadFont = useLoadFont();
-  const _detail = () => router.open('NoticeDetail', noticeDetailParams(p.row));
+  const _detail = () => router.open('NoticeDetail', { ...noticeDetailParams(p.row), reload: p.reload });
   const _toggleSelect = () => p._selected?.(p.index, p.row.idx);
   const id = `MyInquiryItem.${p.index}`;
   return (
@@ -62,6 +64,7 @@ export const MyInquiryList = tickedList({
       row={isRow(item) ? item : {}}
       ticked={logic.isTicked(item)}
       _selected={logic._selected}
+      reload={logic._restart}
     />
   ),
   emptyText: INQUIRY_EMPTY_TEXT,

@@ -86,8 +86,17 @@ it('opens on the questions: "총 1,234개", a row of date, category and title th
       userid: 'member1',
       categoryID: 1,
       board_id: 9,
+      reload: expect.any(Function),
     },
   });
+  // after an edit the post view runs the list's reload: page 1 again
+  const asked = env.http.calls('boardList').length;
+  await act(async () => (env.nav.stack.at(-1)?.params as { reload: () => void }).reload());
+  await act(flush);
+  const pages = env.http
+    .calls('boardList')
+    .map((r) => (r.body as { params: { gotoPage: number } }).params.gotoPage);
+  expect(pages.slice(asked)[0]).toBe(1);
   env.nav.pop();
   fireEvent.press(screen.getByTestId('MyWrite.back'));
   expect(env.nav.keys()).toEqual(['Home', 'My']);
