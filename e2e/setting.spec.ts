@@ -53,14 +53,17 @@ test("member1's settings: a flip and a quality are saved for the next visit; aut
   await expect(page.getByTestId('Setting.qualityMenu')).toHaveCount(0);
   await expect(page.getByTestId('Setting.quality')).toHaveText('720P');
 
-  // the links: the menu editor over the settings, which are as they were on the way back; the
-  // terms open nothing until the help desk is in the app
+  // the links: the menu editor over the settings, which are as they were on the way back, and the
+  // terms
   await page.getByTestId('Setting.mymenu').click();
   await runUntil(page, () => page.getByTestId('MyMenuSlot.1').isVisible(), 'the menu editor');
   await page.getByTestId('MyMenu.close').click();
   await expect(page.getByTestId('MyMenu.root')).toHaveCount(0);
   await expect(row(page, 'autoskip')).toBeChecked();
   await page.getByTestId('Setting.policy').click();
+  await runUntil(page, () => page.getByTestId('Policy.root').isVisible(), 'the terms');
+  await expect(page.getByTestId('Policy.tab0')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('Policy.back').click();
   await page.clock.runFor(500);
   await expect(page.getByTestId('Setting.back')).toBeVisible();
 
