@@ -43,7 +43,8 @@ export function _CommaFormatted(value: unknown): string {
     out = ',' + String(n % 1000).padStart(3, '0') + out;
     n = Math.floor(n / 1000);
   }
-  return String(n) + out;
+  // a whole number of 1e21 or more writes itself with an exponent
+  return (Math.abs(n) >= 1e21 ? BigInt(n).toString() : String(n)) + out;
 }
 
 /** An amount as _CommaFormatted writes it, or undefined where the value holds none: its line is left out. */
