@@ -39,3 +39,9 @@ export function fieldRows(
   if (!Array.isArray(listData)) return undefined;
   return listData.filter(isRow).map((row) => fieldRow(row, texts));
 }
+
+/** A server row's fields as a component's inputs: fields named like React's own (key, ref) stay out. */
+export function rowProps<R extends object>(row: R): Omit<R, 'key' | 'ref'> {
+  const { key: _key, ref: _ref, ...fields } = row as R & { key?: unknown; ref?: unknown };
+  return fields;
+}

@@ -10,6 +10,7 @@ import { MenuHeader, tileStyles } from './MenuTileFace';
 import { MyMenuAdd } from './MyMenuAdd';
 import { MyMenuLogic, RESET_QUESTION } from './MyMenuLogic';
 import { MyMenuSlot } from './MyMenuSlot';
+import { rowProps } from '@/app/catalogue/replyFields';
 
 const RESET = require('../../../assets/img/ico_reset.png');
 
@@ -51,7 +52,7 @@ function MyMenuView(_p: Wrapped<object>) {
             {(state.myMenu ?? []).map((row, i) => (
               <MyMenuSlot
                 key={i}
-                {...row}
+                {...rowProps(row)}
                 addPos={i + 1}
                 _add={logic._add}
                 _toggle={(r, pos) => void logic._toggle(r, pos)}

@@ -9,6 +9,7 @@ import { useLoadFont } from '@/app/kit/useLoadFont';
 import { MenuHeader, MenuTileFace, tileStyles } from './MenuTileFace';
 import { MyMenuAddLogic, type MyMenuAddHost } from './MyMenuAddLogic';
 import { isOpenSlot, tileSize, type MenuSlotRecord } from './menuSlots';
+import { rowProps } from '@/app/catalogue/replyFields';
 
 export interface MyMenuAddItemProps extends MenuSlotRecord {
   /** The tile's place in the picker's list. */
@@ -38,7 +39,7 @@ function MyMenuAddItemView(props: Wrapped<MyMenuAddItemProps>) {
       testID={`MyMenuAddItem.${index}`}
     >
       <MenuTileFace
-        {...row}
+        {...rowProps(row)}
         plus={false}
         windowWidth={width}
         loadFont={loadFont}
@@ -62,7 +63,7 @@ function MyMenuAddView({ childProps: host }: Wrapped<MyMenuAddHost>) {
         {(state.myMenu ?? []).map((row, i) => (
           <MyMenuAddItem
             key={i}
-            {...row}
+            {...rowProps(row)}
             index={i}
             select={!!state.selected[i]}
             _toggle={(index) => void logic._toggle(index)}

@@ -5,6 +5,7 @@ import { shownText } from '@/app/core/format';
 import { useLoadFont } from '@/app/kit/useLoadFont';
 import { MenuTileFace, tileStyles } from './MenuTileFace';
 import { cornerMark, isOpenSlot, tileSize, type MenuSlotRecord } from './menuSlots';
+import { rowProps } from '@/app/catalogue/replyFields';
 
 export interface MyMenuSlotProps extends MenuSlotRecord {
   /** The tile's place in the grid, counted from 1. */
@@ -35,7 +36,7 @@ function MyMenuSlotView(props: Wrapped<MyMenuSlotProps>) {
         testID={testID}
       >
         <MenuTileFace
-          {...row}
+          {...rowProps(row)}
           plus={isOpenSlot(row)}
           windowWidth={services.device.windowWidth()}
           loadFont={loadFont}

@@ -10,6 +10,7 @@ import { SceneHeader } from '@/app/kit/SceneHeader';
 import { colors, fontOf, textSize } from '@/app/kit/theme';
 import { TopToast } from '@/app/kit/TopToast';
 import { MyProfileLogic, PERMISSION_DIALOG, PICK_MENU, type InvenRecord } from './MyProfileLogic';
+import { rowProps } from '@/app/catalogue/replyFields';
 
 export interface MyProfileCharItemProps {
   cidx: number;
@@ -57,7 +58,7 @@ function MyProfileView(_p: Wrapped<object>) {
 
   const renderItem = useCallback(
     ({ item }: { item: InvenRecord }) => (
-      <MyProfileCharItem {...item} selected={item.cidx === selectedIdx} _select={logic._select} />
+      <MyProfileCharItem {...rowProps(item)} selected={item.cidx === selectedIdx} _select={logic._select} />
     ),
     [logic, selectedIdx],
   );

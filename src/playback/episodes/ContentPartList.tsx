@@ -14,6 +14,7 @@ import {
   SORT_FROM_LATEST,
   type ContentPartListInputs,
 } from './ContentPartListLogic';
+import { rowProps } from '@/app/catalogue/replyFields';
 
 /** The episode tab: count, auto-play switch, sort toggle and one row per episode. */
 function ContentPartListView({ childProps }: Wrapped<ContentPartListInputs>) {
@@ -55,7 +56,7 @@ function ContentPartListView({ childProps }: Wrapped<ContentPartListInputs>) {
             <ContentPartItem
               // Keyed by the episode: a row keeps its own state (a running download) through a sort.
               key={shownText(row.contentPartSerial) || `row${i}`}
-              {...fields}
+              {...rowProps(fields)}
               episode={contentEpisode}
               index={row.contentPartSerial}
               genreName={p.genreName}

@@ -7,6 +7,7 @@ import { useLoadFont } from '@/app/kit/useLoadFont';
 import { StepListLogic } from './InfoBlockLogic';
 import { SectionHeader } from './SectionHeader';
 import { StepItem } from './StepItem';
+import { rowProps } from '@/app/catalogue/replyFields';
 
 /** The title's characters; nothing until the server has given the list. */
 function StepListView({ childProps: p }: Wrapped<{ contentSerial?: number | string }>) {
@@ -19,7 +20,7 @@ function StepListView({ childProps: p }: Wrapped<{ contentSerial?: number | stri
     <View testID="StepList">
       <SectionHeader label="등장인물" count={rows.length} loadFont={loadFont} testID="StepList.header" />
       {rows.map((r, i) => (
-        <StepItem key={shownText(r?.stepIdx) || String(i)} {...r} />
+        <StepItem key={shownText(r?.stepIdx) || String(i)} {...rowProps(r)} />
       ))}
     </View>
   );

@@ -18,13 +18,9 @@ import { StarCommentItem } from './StarCommentItem';
 import { FIRST_REVIEW, StarCommentTabLogic } from './StarCommentTabLogic';
 import { StarRatingBox } from './StarRatingBox';
 import { StarInput } from './Stars';
+import { rowProps } from '@/app/catalogue/replyFields';
 
 /** The tab's toast over the whole screen (the tab itself sits inside the host's scrolling page). */
-/** A review row's fields as the row's inputs; a field named like React's own (key, ref) stays out. */
-function reviewFields<R extends object>(row: R): Omit<R, 'key' | 'ref'> {
-  const { key: _key, ref: _ref, ...fields } = row as R & { key?: unknown; ref?: unknown };
-  return fields;
-}
 
 function ScreenToast({ controller, testID }: { controller: ToastController; testID: string }) {
   const message = useSyncExternalStore(controller.subscribe, controller.getMessage, controller.getMessage);
@@ -102,11 +98,7 @@ function StarCommentTabView({ childProps: p }: Wrapped<ReviewTabInputs>) {
         </Text>
       ) : (
         list.map((row, i) => (
-          <StarCommentItem
-            key={shownText(row?.idx) || `row${i}`}
-            {...reviewFields(row)}
-            _delete={p._delete}
-          />
+          <StarCommentItem key={shownText(row?.idx) || `row${i}`} {...rowProps(row)} _delete={p._delete} />
         ))
       )}
 
