@@ -40,8 +40,12 @@ export function fieldRows(
   return listData.filter(isRow).map((row) => fieldRow(row, texts));
 }
 
-/** A server row's fields as a component's inputs: fields named like React's own (key, ref) stay out. */
-export function rowProps<R extends object>(row: R): Omit<R, 'key' | 'ref'> {
+/**
+ * A server row's fields as a component's inputs: fields named like React's own (key, ref) stay out;
+ * a row that is nothing gives no fields, as spreading it would.
+ */
+export function rowProps<R extends object>(row: R | null | undefined): Omit<R, 'key' | 'ref'> {
+  if (row === null || row === undefined) return {} as Omit<R, 'key' | 'ref'>;
   const { key: _key, ref: _ref, ...fields } = row as R & { key?: unknown; ref?: unknown };
   return fields;
 }
