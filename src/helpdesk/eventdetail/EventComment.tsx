@@ -10,6 +10,7 @@ import { CommentField, CommentWriteButton } from '@/playback/reviews/CommentPart
 import { EventCommentLogic, FIRST_COMMENT } from './EventCommentLogic';
 import { EventCommentItem } from './EventCommentItem';
 import type { EventCommentRecord } from './EventDetailLogic';
+import { rowProps } from '@/app/catalogue/replyFields';
 
 export interface EventCommentProps {
   idx: unknown;
@@ -83,7 +84,7 @@ function EventCommentView({ childProps: p }: Wrapped<EventCommentProps>) {
         rows.map((row, i) => (
           <EventCommentItem
             key={shownText(row?.serial) || `row${i}`}
-            {...(row !== null && typeof row === 'object' ? row : {})}
+            {...rowProps(row !== null && typeof row === 'object' ? row : {})}
             _delete={p._delete}
           />
         ))

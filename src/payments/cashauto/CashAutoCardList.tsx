@@ -9,6 +9,7 @@ import { CashAutoCardItem } from './CashAutoCardItem';
 import { CashAutoCardListLogic, DELETE_MESSAGE } from './CashAutoCardListLogic';
 import { CARD_NOTES, CARD_NOTES_REFUND } from './cashNotes';
 import { NoteLines } from './NoteLines';
+import { rowProps } from '@/app/catalogue/replyFields';
 
 function CashAutoCardListView(_p: Wrapped<object>) {
   const env = useAppEnv();
@@ -42,7 +43,7 @@ function CashAutoCardListView(_p: Wrapped<object>) {
             <CashAutoCardItem
               // keyed by position, as the list comes
               key={i}
-              {...card}
+              {...rowProps(card)}
               showDel={logic._showDel}
               loadFont={state.loadFont}
               testID={`CashAutoCardList.card${i}`}
