@@ -16,10 +16,12 @@ export const APP_SEQUENTIAL = 2;
 
 const GROUP = (delay: number) => `tap to first frame (${delay} ms per response, CPU 4x slower)`;
 
-const VIDEO_PROBE = `
+export const VIDEO_PROBE = `
 (() => {
   const v = { tap: undefined, first: undefined, src: undefined };
   window.__benchVideo = v;
+  let seen;
+  window.__benchFirstFrame = new Promise((resolve) => (seen = resolve));
   document.addEventListener('click', (e) => {
     if (v.tap === undefined && e.target && e.target.closest && e.target.closest(${JSON.stringify(sel.detailPlay)})) v.tap = performance.now();
   }, true);
@@ -27,7 +29,7 @@ const VIDEO_PROBE = `
     if (el.__benchHooked || !el.requestVideoFrameCallback) return;
     el.__benchHooked = true;
     const cb = (now) => {
-      if (v.first === undefined && v.tap !== undefined) { v.first = now; v.src = el.currentSrc || el.src; }
+      if (v.first === undefined && v.tap !== undefined) { v.first = now; v.src = el.currentSrc || el.src; seen(); }
       else if (v.first === undefined) el.requestVideoFrameCallback(cb);
     };
     el.requestVideoFrameCallback(cb);
@@ -43,15 +45,17 @@ interface VideoMarks {
   src?: string;
 }
 
-async function waitFirstFrame(page: Page, timeoutMs: number): Promise<VideoMarks> {
-  const end = Date.now() + timeoutMs;
-  let v: VideoMarks = {};
-  while (Date.now() < end) {
-    v = await page.evaluate(() => ({ ...((window as unknown as { __benchVideo?: VideoMarks }).__benchVideo ?? {}) }));
-    if (v.first !== undefined) return v;
-    await page.waitForTimeout(20);
-  }
-  return v;
+/** Waits inside the page, so that no polling from here takes the page's main thread meanwhile. */
+export async function waitFirstFrame(page: Page, timeoutMs: number): Promise<VideoMarks> {
+  await page.evaluate(
+    (ms) =>
+      Promise.race([
+        (window as unknown as { __benchFirstFrame: Promise<void> }).__benchFirstFrame,
+        new Promise((resolve) => setTimeout(resolve, ms)),
+      ]),
+    timeoutMs,
+  );
+  return page.evaluate(() => ({ ...((window as unknown as { __benchVideo?: VideoMarks }).__benchVideo ?? {}) }));
 }
 
 const pathOf = (r: SeenRequest) => new URL(r.url).pathname;

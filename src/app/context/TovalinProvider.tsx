@@ -26,7 +26,8 @@ export type Wrapped<P extends object> = Omit<P, keyof AppValues | keyof AppSette
 
 /**
  * Wraps a component so it receives its own inputs spread, then the 20 context fields, then the
- * 17 setters, then its own inputs whole as `childProps`.
+ * 17 setters, then its own inputs whole as `childProps`. It is drawn again only when one of its
+ * inputs or of the context fields changes, not each time its parent is.
  */
 export function tovalinContext<P extends object>(Component: ComponentType<Wrapped<P>>): ComponentType<P> {
   function TovalinConsumer(own: P) {
@@ -36,5 +37,5 @@ export function tovalinContext<P extends object>(Component: ComponentType<Wrappe
     return <Component {...props} />;
   }
   TovalinConsumer.displayName = Component.displayName ?? Component.name;
-  return TovalinConsumer;
+  return React.memo(TovalinConsumer);
 }

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { createServices } from '@/platform/services';
 import { whenIdle } from '@/platform/idle';
 import { addNavigationStateListener, navigationPort } from '@/platform/navigation';
+import { dropStrayCaret, pageDocument } from '@/platform/strayCaret';
 import { e2eMountAsked, installE2eEntry } from './e2eEntry';
 import { AppStore } from '../context/AppStore';
 import { TovalinProvider } from '../context/TovalinProvider';
@@ -101,6 +102,14 @@ export function AppRoot() {
       off();
     };
   }, [e]);
+  useEffect(
+    () =>
+      // once the closed scene has left the page
+      addNavigationStateListener(() => {
+        setTimeout(() => dropStrayCaret(pageDocument()), 0);
+      }),
+    [],
+  );
   return (
     <TovalinProvider env={e}>
       <View style={styles.window}>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { tovalinContext, useAppEnv, type Wrapped } from '@/app/context/TovalinProvider';
 import { useScene } from '@/app/core/useScene';
@@ -29,6 +29,21 @@ function DetailView({ childProps }: Wrapped<DetailParams>) {
   const [state, logic] = useScene(() => new DetailLogic(env, childProps));
 
   const info = state.contentInfo;
+  const zoomIn = useCallback(() => logic._zoom(true), [logic]);
+  // made again only when they change, so the title block is not drawn again with the player
+  const boxes = useMemo(
+    () => (
+      <BroadcastBoxes
+        scene="Detail"
+        contentSerial={logic.contentSerial}
+        moreTimeline={state.moreTimeline}
+        logic={logic}
+        arrow={require('../../../assets/img/arrow_toggle.png')}
+        arrowStyle={state.moreTimeline ? styles.arrowUp : null}
+      />
+    ),
+    [logic, state.moreTimeline],
+  );
   return (
     <TitlePage
       scene="Detail"
@@ -43,17 +58,8 @@ function DetailView({ childProps }: Wrapped<DetailParams>) {
           _motion={logic._motion}
         />,
       ]}
-      poster={{ uri: info?.imageSL, onZoom: () => logic._zoom(true) }}
-      boxes={
-        <BroadcastBoxes
-          scene="Detail"
-          contentSerial={logic.contentSerial}
-          moreTimeline={state.moreTimeline}
-          logic={logic}
-          arrow={require('../../../assets/img/arrow_toggle.png')}
-          arrowStyle={state.moreTimeline ? styles.arrowUp : null}
-        />
-      }
+      poster={{ uri: info?.imageSL, onZoom: zoomIn }}
+      boxes={boxes}
       idleColor={colors.greyB2}
       tabBody={<TabBody tabIndex={state.tabIndex} inputs={logic.tabInputs()} />}
       zoomMargin={10}

@@ -1,3 +1,4 @@
+import React from 'react';
 import { Image, Modal, Pressable, StyleSheet } from 'react-native';
 import { colors, withAlpha } from '@/app/kit/theme';
 import { IconButton } from '@/app/kit/IconButton';
@@ -17,7 +18,7 @@ export interface PosterZoomProps {
 }
 
 /** The large poster over the page; a tap beside it or on the close button closes it. */
-export function PosterZoom(p: PosterZoomProps) {
+export const PosterZoom = React.memo(function PosterZoom(p: PosterZoomProps) {
   return (
     <Modal visible={p.visible} transparent animationType="fade" onRequestClose={p.onClose}>
       <Pressable
@@ -40,7 +41,7 @@ export function PosterZoom(p: PosterZoomProps) {
       </Pressable>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: {

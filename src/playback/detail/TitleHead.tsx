@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shownText, textFields } from '@/app/core/format';
 import { colors, fontOf, textSize } from '@/app/kit/theme';
@@ -21,7 +21,7 @@ export interface TitleHeadProps {
 }
 
 /** A title's poster with its zoom button, the title, its air line, and the boxes or the synopsis. */
-export function TitleHead(p: TitleHeadProps) {
+export const TitleHead = React.memo(function TitleHead(p: TitleHeadProps) {
   const line = airLine(p.info && textFields(p.info));
   const bold = fontOf(p.loadFont, 'Bold');
   const medium = fontOf(p.loadFont, 'Medium');
@@ -73,7 +73,7 @@ export function TitleHead(p: TitleHeadProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   titleBlock: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 12 },

@@ -1,7 +1,7 @@
 // A title's scene as Detail and the live channel draw it: the player on top, and under it the
 // page (the scene's own rows, the title block, the tab bar that sticks to the top, the tab's body)
 // with the poster zoom, the download question, the spinner and the scene's toast over it.
-import React, { type ReactElement, type ReactNode } from 'react';
+import React, { useCallback, type ReactElement, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -72,6 +72,7 @@ export function TitlePage(p: TitlePageProps) {
   const env = useAppEnv();
   const { logic, scene, state } = p;
   const { scrollRef, onScroll } = usePageScroller(logic);
+  const closeZoom = useCallback(() => logic._zoom(false), [logic]);
 
   const info = state.contentInfo;
   const zoomHeight = (logic.W * 160) / 111;
@@ -121,7 +122,7 @@ export function TitlePage(p: TitlePageProps) {
         height={zoomHeight}
         margin={p.zoomMargin}
         hasNotch={env.services.device.hasNotch}
-        onClose={() => logic._zoom(false)}
+        onClose={closeZoom}
       />
 
       {p.dialogs}
@@ -142,7 +143,7 @@ export function TitlePage(p: TitlePageProps) {
 }
 
 /** The live and TV broadcast boxes with the tab under them that opens and closes their timelines. */
-export function BroadcastBoxes(p: {
+export const BroadcastBoxes = React.memo(function BroadcastBoxes(p: {
   scene: string;
   contentSerial: number | string | undefined;
   moreTimeline: boolean;
@@ -175,7 +176,7 @@ export function BroadcastBoxes(p: {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.black },

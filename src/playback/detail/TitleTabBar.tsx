@@ -1,3 +1,4 @@
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontOf, textSize } from '@/app/kit/theme';
 import type { TabIndex } from './DetailLogic';
@@ -19,7 +20,7 @@ export interface TitleTabBarProps {
 }
 
 /** The three tabs of a title's page, with the download box button at the end. */
-export function TitleTabBar(p: TitleTabBarProps) {
+export const TitleTabBar = React.memo(function TitleTabBar(p: TitleTabBarProps) {
   const labels = [TAB_LABELS[0], TAB_LABELS[1], reviewTabLabel(p.con)];
   const medium = fontOf(p.loadFont, 'Medium');
   return (
@@ -47,7 +48,7 @@ export function TitleTabBar(p: TitleTabBarProps) {
       <DownBoxButton _motion={p._motion} _motionx={p._motionx} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tabBar: {

@@ -41,7 +41,7 @@ export const pictures = {
 const HIT = { top: sizes.iconSlop, bottom: sizes.iconSlop, left: sizes.iconSlop, right: sizes.iconSlop };
 
 /** A player's icon button: the kit's, with its picture named and a touch area around it. */
-export function IconButton(p: {
+export const IconButton = React.memo(function IconButton(p: {
   source: ImageSourcePropType;
   /** The picture's side, or its width and height. */
   size: number | readonly [number, number];
@@ -68,10 +68,10 @@ export function IconButton(p: {
       <Image source={p.source} style={{ width, height }} />
     </Pressable>
   );
-}
+});
 
 /** The speed under a small icon; the icon's side, the touch area and the gap vary by player. */
-export function SpeedButton(p: {
+export const SpeedButton = React.memo(function SpeedButton(p: {
   speed: number;
   loadFont: boolean;
   onPress: () => void;
@@ -95,14 +95,14 @@ export function SpeedButton(p: {
       </Text>
     </Pressable>
   );
-}
+});
 
 /**
  * The bottom layers of a player area: the video while something is loaded (the element stays
  * mounted so the player keeps its picture), the still picture while stopped, and the dimming.
  * A tap on any of them runs onTap.
  */
-export function PlayerStage(p: {
+export const PlayerStage = React.memo(function PlayerStage(p: {
   player: ExpoVideoPlayer;
   playState: PlayState;
   still?: string;
@@ -138,20 +138,26 @@ export function PlayerStage(p: {
       ) : null}
     </Pressable>
   );
-}
+});
 
 /** The black cover with the app's logo while a request is under way. */
-export function LoadingCover({ loadFont, testID }: { loadFont: boolean; testID: string }) {
+export const LoadingCover = React.memo(function LoadingCover({
+  loadFont,
+  testID,
+}: {
+  loadFont: boolean;
+  testID: string;
+}) {
   return (
     <View style={styles.cover} testID={testID}>
       <Image source={pictures.logo} style={styles.coverLogo} resizeMode="contain" />
       <Text style={[styles.coverText, fontOf(loadFont, 'Medium')]}>영상을 로딩중입니다.</Text>
     </View>
   );
-}
+});
 
 /** The seek bar between the position and the duration labels. */
-export function SeekBar(p: {
+export const SeekBar = React.memo(function SeekBar(p: {
   positionMillis: number;
   durationMillis: number;
   value: number;
@@ -185,10 +191,10 @@ export function SeekBar(p: {
       </Text>
     </View>
   );
-}
+});
 
 /** Over the stopped player: the logo (or the title) and, for a member, the episode's subtitle. */
-export function TitleOverlay(p: {
+export const TitleOverlay = React.memo(function TitleOverlay(p: {
   info: ContentInfoRecord;
   full: boolean;
   logoWidth: number;
@@ -218,7 +224,7 @@ export function TitleOverlay(p: {
       </Text>
     </View>
   );
-}
+});
 
 /** The guest's strip: the title, whether its opening plays, and "로그인". */
 export function guestStripText(info: ContentInfoRecord | undefined): string {
@@ -226,7 +232,7 @@ export function guestStripText(info: ContentInfoRecord | undefined): string {
   return `${shownText(info.title)} 오프닝이 ${info.opening === '' ? '준비중입니다.' : ' 재생됩니다.'}`;
 }
 
-export function GuestStrip(p: {
+export const GuestStrip = React.memo(function GuestStrip(p: {
   info: ContentInfoRecord | undefined;
   loadFont: boolean;
   onLogin: () => void;
@@ -248,7 +254,7 @@ export function GuestStrip(p: {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
