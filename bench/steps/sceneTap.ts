@@ -121,6 +121,15 @@ async function timedTap(page: Page, tap: string, root: string): Promise<number |
   return { why: `no ${root} within 20 s of the tap` };
 }
 
+/** The bytes of the scripts fetched since the last armed tap. */
+const scriptBytesSinceTap = (page: Page) =>
+  page.evaluate(() => {
+    const at = (window as unknown as { __benchTap: { tap: number } }).__benchTap.tap;
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => e.startTime >= at && new URL(e.name).pathname.endsWith('.js'))
+      .reduce((n, e) => n + e.decodedBodySize, 0);
+  });
+
 /** Back on Home through the app's own pop (`root` down to `count` shown), with `tap` drawn again. */
 async function backHome(page: Page, root: string, count: number, tap: string): Promise<boolean> {
   await page.evaluate(() => (globalThis as unknown as { tovalinE2e: { back(): void } }).tovalinE2e.back());
@@ -176,7 +185,7 @@ async function prepare(
 async function pair(
   p: Prepared,
   floorFirst: boolean,
-): Promise<{ floor: number; scene: number } | { why: string }> {
+): Promise<{ floor: number; scene: number; bytes: number } | { why: string }> {
   if (p.why) return { why: p.why };
   const { page, cdp, road } = p;
   const sceneTap = road.tap ?? tapSel.scene;
@@ -186,6 +195,7 @@ async function pair(
   ];
   if (!floorFirst) steps.reverse();
   const ms: Record<string, number> = {};
+  let bytes = 0;
   if (!(await warmUp(page))) return { why: 'the warm-up scene did not open and close' };
   p.open();
   for (const [i, s] of steps.entries()) {
@@ -195,10 +205,11 @@ async function pair(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     if (typeof r !== 'number') return r;
     ms[s.name] = r;
+    if (s.name === 'scene') bytes = await scriptBytesSinceTap(page);
     if (i === 0 && !(await backHome(page, s.root, before, steps[1].tap)))
       return { why: `no way back from ${s.root}` };
   }
-  return { floor: ms.floor, scene: ms.scene };
+  return { floor: ms.floor, scene: ms.scene, bytes };
 }
 
 interface HomeScripts {
@@ -269,8 +280,8 @@ export async function everySceneTap(
   const home = await homeScripts(browser, base, roads[0]);
   const jobs: { road: SceneRoad; run: number }[] = [];
   for (let run = 0; run < runs; run++) for (const road of roads) jobs.push({ road, run });
-  const got = new Map<string, { floor: number[]; scene: number[]; why?: string }>(
-    roads.map((r) => [r.key, { floor: [], scene: [] }]),
+  const got = new Map<string, { floor: number[]; scene: number[]; bytes: number[]; why?: string }>(
+    roads.map((r) => [r.key, { floor: [], scene: [], bytes: [] }]),
   );
   // Pages are made ready ahead while the one before them is timed.
   const ready: Promise<Prepared>[] = [];
@@ -289,6 +300,7 @@ export async function everySceneTap(
       else {
         g.floor.push(r.floor);
         g.scene.push(r.scene);
+        g.bytes.push(r.bytes);
       }
     } finally {
       await p.context.close().catch(() => undefined);
@@ -302,6 +314,7 @@ export async function everySceneTap(
       floorRuns: g.floor,
       goal: `<= ${GOAL}x blank scene`,
       limit: GOAL,
+      note: `${(Math.max(...g.bytes) / 1024).toFixed(0)} KiB of script fetched after the tap`,
     });
   });
 }
