@@ -26,6 +26,7 @@ const GOAL = 1.5;
  */
 const TAP_PROBE = `
 (() => {
+  performance.setResourceTimingBufferSize(5000);
   window.__benchTap = {};
   const visible = (el) => {
     const r = el.getBoundingClientRect();
@@ -102,7 +103,7 @@ async function visible(page: Page, selector: string, timeout: number): Promise<b
 }
 
 /** Taps `tap` and returns the ms to the first frame showing `root`. */
-async function timedTap(page: Page, tap: string, root: string): Promise<number | { why: string }> {
+export async function timedTap(page: Page, tap: string, root: string): Promise<number | { why: string }> {
   await page.evaluate(
     ([t, r]) => {
       (window as unknown as { __benchTap: object }).__benchTap = { tapSel: t, rootSel: r };
@@ -160,7 +161,7 @@ interface Prepared extends BenchPage {
  * A page on Home of the end-to-end build, its tap targets drawn, every other script refused until
  * the idle prefetch has tried as many feature scripts as it does.
  */
-async function prepare(
+export async function prepare(
   browser: Browser,
   base: string,
   road: SceneRoad,
@@ -172,13 +173,37 @@ async function prepare(
   await page.addInitScript({ content: TAP_PROBE });
   const quiet = settle(page, gate.refused, home.prefetched);
   const prepared: Prepared = { ...bp, road, open: gate.open };
-  await page.goto(roadUrl(base, road));
-  if (!(await visible(page, sel.homeHeader, 30_000))) return { ...prepared, why: 'Home.header never showed' };
+  // busy while its scripts run and while Home draws; the splash's hold between is idle
+  await whileBusy(async () => {
+    await page.goto(roadUrl(base, road));
+    await page.waitForTimeout(BUSY_AFTER_LOAD_MS);
+  });
+  const header = await visible(page, sel.homeHeader, 30_000);
+  await whileBusy(() => page.waitForTimeout(BUSY_AFTER_HEADER_MS));
+  if (!header) return { ...prepared, why: 'Home.header never showed' };
   for (const target of [tapSel.blank, road.tap ?? tapSel.scene]) {
     if (!(await visible(page, target, 15_000))) return { ...prepared, why: `nothing to tap (${target})` };
   }
   await quiet;
   return prepared;
+}
+
+/** Pages loading ahead in a phase that keeps the CPU busy; timed taps wait for none (at most 3 s). */
+let busy = 0;
+const BUSY_AFTER_LOAD_MS = 300;
+const BUSY_AFTER_HEADER_MS = 700;
+
+async function whileBusy<T>(fn: () => Promise<T>): Promise<T> {
+  busy++;
+  try {
+    return await fn();
+  } finally {
+    busy--;
+  }
+}
+
+async function calm(page: Page): Promise<void> {
+  for (const end = Date.now() + 3000; busy > 0 && Date.now() < end;) await page.waitForTimeout(20);
 }
 
 /** The floor and the scene in one page, in the order asked; ms each. */
@@ -200,6 +225,7 @@ async function pair(
   p.open();
   for (const [i, s] of steps.entries()) {
     const before = await shownCount(page, s.root);
+    await calm(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const r = await timedTap(page, s.tap, s.root);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -212,7 +238,7 @@ async function pair(
   return { floor: ms.floor, scene: ms.scene, bytes };
 }
 
-interface HomeScripts {
+export interface HomeScripts {
   /** The scripts Home fetches before its header. */
   allowed: Set<string>;
   /** How many feature scripts the idle prefetch asks for once those are refused. */
@@ -220,7 +246,7 @@ interface HomeScripts {
 }
 
 /** What the end-to-end build's Home fetches before its header (in each of two loads), and the prefetch after it. */
-async function homeScripts(browser: Browser, base: string, road: SceneRoad): Promise<HomeScripts> {
+export async function homeScripts(browser: Browser, base: string, road: SceneRoad): Promise<HomeScripts> {
   const lists: string[][] = [];
   for (let i = 0; i < 2; i++) {
     const { context, page } = await openPage(browser, 1);
