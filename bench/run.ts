@@ -2,7 +2,7 @@
 // fetched before Home's header), a scene's first frame from a tap on Home, tap to the video's first
 // frame, a long paged list, memory and the server HTML parser, prints one table and writes bench/out/results.json.
 //   BENCH_RUNS (5): runs per figure, the median is shown
-//   BENCH_PORT (8213): first of five loopback ports the benchmark serves on
+//   BENCH_PORT (8213): first of six loopback ports the benchmark serves on
 //   BENCH_SKIP_ANDROID=1: leave out the Android exports (about 25 s)
 // It never fails on a figure; it fails only when something cannot be built or loaded.
 import fs from 'node:fs';
@@ -16,7 +16,7 @@ import { coldStart } from './steps/coldStart';
 import { htmlRunsFigures } from './steps/htmlRuns';
 import { memory } from './steps/memory';
 import { pagedList } from './steps/pagedList';
-import { sceneTap } from './steps/sceneTap';
+import { everySceneTap, sceneTap } from './steps/sceneTap';
 import { beforeHeaderFigures, sizeFigures } from './steps/size';
 import { tapToFrame } from './steps/tapToFrame';
 
@@ -26,6 +26,9 @@ const buildDir = path.join(out, 'build');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS || 5));
 const port = Number(process.env.BENCH_PORT || 8213);
 const withAndroid = process.env.BENCH_SKIP_ANDROID !== '1';
+// every scene's tap and the heap cycles: fewer runs, as there are many of them
+const sceneRuns = Math.min(runs, 2);
+const memoryRuns = Math.min(runs, 2);
 
 function say(msg: string): void {
   process.stderr.write(`bench: ${msg}\n`);
@@ -34,6 +37,7 @@ function say(msg: string): void {
 async function build(): Promise<Record<string, string | undefined>> {
   const dirs: Record<string, string | undefined> = {
     appWeb: path.join(buildDir, 'app-web'),
+    appE2eWeb: path.join(buildDir, 'app-e2e-web'),
     blankWeb: path.join(buildDir, 'blank-web'),
     appAndroid: withAndroid ? path.join(buildDir, 'app-android') : undefined,
     blankAndroid: withAndroid ? path.join(buildDir, 'blank-android') : undefined,
@@ -42,6 +46,8 @@ async function build(): Promise<Record<string, string | undefined>> {
   const jobs: [string, () => Promise<number>][] = [
     ['app, web', () => expoExport(root, 'web', dirs.appWeb!)],
     ['blank app, web', () => expoExport(blank, 'web', dirs.blankWeb!)],
+    // the end-to-end build: its tap targets and blank scene reach every scene
+    ['app, web, end-to-end build', () => expoExport(root, 'web', dirs.appE2eWeb!, { EXPO_PUBLIC_E2E: '1' })],
   ];
   if (withAndroid) {
     jobs.push(['app, Android', () => expoExport(root, 'android', dirs.appAndroid!)]);
@@ -92,10 +98,11 @@ async function main(): Promise<void> {
     figures.push(...cold.figures);
 
     say("a scene's first frame from a tap on Home...");
-    const homeScripts = [...new Set(cold.beforeHeader.flat())].filter((p) =>
-      cold.beforeHeader.every((l) => l.includes(p)),
-    );
-    figures.push(...(await sceneTap(browser, app.url, homeScripts, runs)));
+    const e2e = await serve(dirs.appE2eWeb!, port + 5);
+    servers.push(e2e);
+    figures.push(...(await sceneTap(browser, app.url, Math.min(runs, 3))));
+    say(`every scene's cold first frame against a blank scene, ${sceneRuns} pairs each...`);
+    figures.push(...(await everySceneTap(browser, e2e.url, sceneRuns)));
 
     say('tap to first frame...');
     const tap0 = await serve(dirs.appWeb!, port + 2, 0);
@@ -107,7 +114,7 @@ async function main(): Promise<void> {
     figures.push(...(await pagedList(browser, root, port + 4, Math.min(runs, 2))));
 
     say('memory...');
-    figures.push(...(await memory(browser, app.url, Math.min(runs, 3))));
+    figures.push(...(await memory(browser, e2e.url, memoryRuns)));
   } finally {
     await browser.close();
     for (const s of servers) await s.close();
@@ -118,7 +125,7 @@ async function main(): Promise<void> {
   console.log(
     `TOVALIN benchmark, ${result.date}\n` +
       `machine: ${about.cpu}, ${about.cores} cores, ${about.memoryGiB} GiB, ${about.os}; node ${about.node}; chromium ${about.chromium}\n` +
-      `median of ${runs} runs (list: ${Math.min(runs, 2)}, memory: ${Math.min(runs, 3)}); floors measured side by side in this run\n`,
+      `median of ${runs} runs (list: ${Math.min(runs, 2)}, every scene: ${sceneRuns}, memory: ${memoryRuns}); floors measured side by side in this run\n`,
   );
   console.log(table(figures));
   console.log(`\nwritten: ${path.relative(root, path.join(out, 'results.json'))}`);

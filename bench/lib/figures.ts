@@ -11,9 +11,13 @@ export interface Figure {
   value?: number;
   runs?: number[];
   floor?: number;
-  /** value / floor */
+  /** The floor's own runs, measured interleaved with `runs` (floor, figure, floor, figure...). */
+  floorRuns?: number[];
+  /** The median of the per-pair ratios (run i / floor run i), or value / floor for a fixed floor. */
   ratio?: number;
   goal?: string;
+  /** The ratio to the floor the goal allows. */
+  limit?: number;
   met?: boolean;
   /** Why there is no value ("not available yet: ..."), or what the value means. */
   note?: string;
@@ -28,7 +32,13 @@ export function measured(
 ): Figure {
   const value = median(runs);
   const f: Figure = { group, name, unit, value, runs, ...extra };
+  if (f.floorRuns?.length) {
+    f.floor ??= median(f.floorRuns);
+    const ratios = runs.flatMap((r, i) => (f.floorRuns![i] > 0 ? [r / f.floorRuns![i]] : []));
+    if (f.ratio === undefined && ratios.length) f.ratio = median(ratios);
+  }
   if (f.floor !== undefined && f.floor > 0 && f.ratio === undefined) f.ratio = value / f.floor;
+  if (f.limit !== undefined && f.ratio !== undefined) f.met ??= f.ratio <= f.limit;
   return f;
 }
 

@@ -5,7 +5,7 @@ import { createServices } from '@/platform/services';
 import { whenIdle } from '@/platform/idle';
 import { addNavigationStateListener, navigationPort } from '@/platform/navigation';
 import { dropStrayCaret, pageDocument } from '@/platform/strayCaret';
-import { e2eMountAsked, installE2eEntry } from './e2eEntry';
+import { e2eMountAsked, e2eTapAsked, installE2eEntry } from './e2eEntry';
 import { AppStore } from '../context/AppStore';
 import { TovalinProvider } from '../context/TovalinProvider';
 import { settings } from '../core/settings';
@@ -27,17 +27,41 @@ import { DownloadEngine } from '@/playback/downloads/DownloadEngine';
 const BottomMenu = lazyComponent('BottomMenu', () => loadDeferred().then((m) => m.BottomMenu), 'none');
 const RootOverlays = lazyComponent('RootOverlays', () => loadDeferred().then((m) => m.RootOverlays), 'none');
 
-// Each scene receives its navigation params as its own inputs.
-const sceneScreens = sceneEntries.map(
-  (s) => [s.key, withRouteParams(s.key, s.component)] as [string, ReturnType<typeof withRouteParams>],
-);
-
 // The end-to-end build's host of the components no scene opens, fetched when the page asks for one;
 // the test on the build's flag leaves it out of every other build.
 const E2eHost =
   process.env.EXPO_PUBLIC_E2E === '1' && e2eMountAsked()
     ? lazyComponent('E2eHost', () => import('./E2eHost').then((m) => m.E2eHost), 'none')
     : undefined;
+
+// The end-to-end build's tap targets for the benchmark and their blank scene, each its own script,
+// fetched when the page asks for them; in no other build either.
+const e2eTap = process.env.EXPO_PUBLIC_E2E === '1' ? e2eTapAsked() : undefined;
+const E2eTaps =
+  process.env.EXPO_PUBLIC_E2E === '1' && e2eTap
+    ? lazyComponent('E2eTaps', () => import('./E2eTaps').then((m) => m.E2eTaps), 'none')
+    : undefined;
+const E2eBlank =
+  process.env.EXPO_PUBLIC_E2E === '1' && e2eTap
+    ? lazyComponent('E2eBlank', () => import('./E2eBlank').then((m) => m.E2eBlank))
+    : undefined;
+const E2eWarm =
+  process.env.EXPO_PUBLIC_E2E === '1' && e2eTap
+    ? lazyComponent('E2eWarm', () => import('./E2eTaps').then((m) => m.E2eWarm))
+    : undefined;
+
+// Each scene receives its navigation params as its own inputs.
+const sceneScreens = [
+  ...sceneEntries.map(
+    (s) => [s.key, withRouteParams(s.key, s.component)] as [string, ReturnType<typeof withRouteParams>],
+  ),
+  ...(E2eBlank && E2eWarm
+    ? ([
+        ['E2eBlank', withRouteParams('E2eBlank', E2eBlank)],
+        ['E2eWarm', withRouteParams('E2eWarm', E2eWarm)],
+      ] as [string, ReturnType<typeof withRouteParams>][])
+    : []),
+];
 
 // The navigator's code comes after the first frame; until then the splash stands in for it.
 const Navigator = lazyComponent('Navigator', () => loadDeferred().then((m) => m.StackNavigator), Intro);
@@ -116,6 +140,7 @@ export function AppRoot() {
         <StatusBar style="light" />
         <Navigator screens={sceneScreens} initialRouteName="Intro" />
         {E2eHost ? <E2eHost /> : null}
+        {E2eTaps && e2eTap ? <E2eTaps scene={e2eTap.scene} params={e2eTap.params} /> : null}
         {state.bottomShow ? <BottomMenu showTopButton={false} /> : null}
         <RootOverlays
           toast={e.rootToast}
