@@ -26,6 +26,8 @@ const buildDir = path.join(out, 'build');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS || 5));
 const port = Number(process.env.BENCH_PORT || 8213);
 const withAndroid = process.env.BENCH_SKIP_ANDROID !== '1';
+/** Pairs of the plain and the paged 2000-row list (each a minute or so). */
+const LIST_RUNS = Math.max(1, Number(process.env.BENCH_LIST_RUNS || 2));
 
 function say(msg: string): void {
   process.stderr.write(`bench: ${msg}\n`);
@@ -34,6 +36,8 @@ function say(msg: string): void {
 async function build(): Promise<Record<string, string | undefined>> {
   const dirs: Record<string, string | undefined> = {
     appWeb: path.join(buildDir, 'app-web'),
+    // the paged lists are opened through the end-to-end build's entry
+    appWebE2e: path.join(buildDir, 'app-web-e2e'),
     blankWeb: path.join(buildDir, 'blank-web'),
     appAndroid: withAndroid ? path.join(buildDir, 'app-android') : undefined,
     blankAndroid: withAndroid ? path.join(buildDir, 'blank-android') : undefined,
@@ -42,6 +46,7 @@ async function build(): Promise<Record<string, string | undefined>> {
   const jobs: [string, () => Promise<number>][] = [
     ['app, web', () => expoExport(root, 'web', dirs.appWeb!)],
     ['blank app, web', () => expoExport(blank, 'web', dirs.blankWeb!)],
+    ['app, web, end-to-end entry', () => expoExport(root, 'web', dirs.appWebE2e!, { EXPO_PUBLIC_E2E: '1' })],
   ];
   if (withAndroid) {
     jobs.push(['app, Android', () => expoExport(root, 'android', dirs.appAndroid!)]);
@@ -87,7 +92,7 @@ async function main(): Promise<void> {
     figures.splice(
       sizeEnd < 0 ? figures.length : sizeEnd,
       0,
-      ...beforeHeaderFigures(dirs.appWeb!, cold.beforeHeader),
+      ...beforeHeaderFigures(dirs.appWeb!, cold.beforeHeader, dirs.blankWeb!),
     );
     figures.push(...cold.figures);
 
@@ -104,7 +109,7 @@ async function main(): Promise<void> {
     figures.push(...(await tapToFrame(browser, { 0: tap0.url, 50: tap50.url }, runs)));
 
     say('paged list...');
-    figures.push(...(await pagedList(browser, root, port + 4, Math.min(runs, 2))));
+    figures.push(...(await pagedList(browser, root, port + 4, LIST_RUNS, dirs.appWebE2e)));
 
     say('memory...');
     figures.push(...(await memory(browser, app.url, Math.min(runs, 3))));
@@ -118,7 +123,7 @@ async function main(): Promise<void> {
   console.log(
     `TOVALIN benchmark, ${result.date}\n` +
       `machine: ${about.cpu}, ${about.cores} cores, ${about.memoryGiB} GiB, ${about.os}; node ${about.node}; chromium ${about.chromium}\n` +
-      `median of ${runs} runs (list: ${Math.min(runs, 2)}, memory: ${Math.min(runs, 3)}); floors measured side by side in this run\n`,
+      `median of ${runs} runs (2000-row lists: ${LIST_RUNS} pairs, the app's lists: 1 each, memory: ${Math.min(runs, 3)}); floors measured interleaved in this run, ratios per pair\n`,
   );
   console.log(table(figures));
   console.log(`\nwritten: ${path.relative(root, path.join(out, 'results.json'))}`);

@@ -4,3 +4,17 @@ export function median(xs: number[]): number {
   const m = s.length >> 1;
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
+
+/** Lowest and highest, or nothing for no values. */
+export function range(xs: number[]): [number, number] | undefined {
+  if (xs.length === 0) return undefined;
+  return [Math.min(...xs), Math.max(...xs)];
+}
+
+/** The spread as a share of the median: (max - min) / median. */
+export function relativeSpread(xs: number[]): number {
+  const r = range(xs);
+  const m = median(xs);
+  if (!r || !(m > 0)) return NaN;
+  return (r[1] - r[0]) / m;
+}
