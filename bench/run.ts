@@ -29,8 +29,9 @@ const withAndroid = process.env.BENCH_SKIP_ANDROID !== '1';
 /** Pairs of the plain and the paged 2000-row list (each a minute or so). */
 const LIST_RUNS = Math.max(1, Number(process.env.BENCH_LIST_RUNS || 2));
 
+const began = Date.now();
 function say(msg: string): void {
-  process.stderr.write(`bench: ${msg}\n`);
+  process.stderr.write(`bench [${Math.round((Date.now() - began) / 1000)} s]: ${msg}\n`);
 }
 
 async function build(): Promise<Record<string, string | undefined>> {
@@ -85,8 +86,9 @@ async function main(): Promise<void> {
     const blank = await serve(dirs.blankWeb!, port + 1);
     servers.push(app, blank);
 
-    say(`cold start, ${runs} runs each...`);
-    const cold = await coldStart(browser, app.url, blank.url, runs);
+    // cheap (a few seconds a pair) and the header's ratio moves most: twice the runs
+    say(`cold start, ${runs * 2} pairs...`);
+    const cold = await coldStart(browser, app.url, blank.url, runs * 2);
     // printed with the other size figures
     const sizeEnd = figures.findIndex((f) => f.group !== 'size');
     figures.splice(
@@ -123,7 +125,7 @@ async function main(): Promise<void> {
   console.log(
     `TOVALIN benchmark, ${result.date}\n` +
       `machine: ${about.cpu}, ${about.cores} cores, ${about.memoryGiB} GiB, ${about.os}; node ${about.node}; chromium ${about.chromium}\n` +
-      `median of ${runs} runs (2000-row lists: ${LIST_RUNS} pairs, the app's lists: 1 each, memory: ${Math.min(runs, 3)}); floors measured interleaved in this run, ratios per pair\n`,
+      `median of ${runs} runs (cold start: ${runs * 2} pairs, 2000-row lists: ${LIST_RUNS} pairs, the app's lists: 1 each, memory: ${Math.min(runs, 3)}); floors measured interleaved in this run, ratios per pair\n`,
   );
   console.log(table(figures));
   console.log(`\nwritten: ${path.relative(root, path.join(out, 'results.json'))}`);

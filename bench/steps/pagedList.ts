@@ -111,10 +111,13 @@ async function scrollToEnd(page: Page, root: string, endText: string | null, las
         const tick = (now: number) => {
           deltas.push(now - last);
           last = now;
-          const atBottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+          const below = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+          const atBottom = below <= 2;
+          // a nudge back up from the bottom still counts as waiting there
+          const nearBottom = bottomSince !== undefined && below <= step + 2;
           if (scroller.scrollTop > firstScreen && !atBottom && ys.some((y) => !xs.some((x) => filled(x, y)))) blank++;
           let move = step;
-          if (atBottom) {
+          if (atBottom || nearBottom) {
             if (bottomSince === undefined || scroller.scrollHeight > heightAtBottom) {
               bottomSince = now;
               heightAtBottom = scroller.scrollHeight;
@@ -278,7 +281,9 @@ export async function pagedList(
   const server = await seededServer(e2eWeb, port + 1);
   try {
     for (const list of APP_LISTS) {
+      const t0 = Date.now();
       const r = await appList(browser, `http://127.0.0.1:${port + 1}`, list);
+      process.stderr.write(`bench:   ${list.label}: ${((Date.now() - t0) / 1000).toFixed(0)} s\n`);
       const name = `${list.label}: long frames`;
       if ('why' in r) {
         figures.push(notAvailable(APP_GROUP, name, '%', r.why, `<= ${LONG_LIMIT}x plain, 0 blank`));
