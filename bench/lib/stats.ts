@@ -11,10 +11,3 @@ export function range(xs: number[]): [number, number] | undefined {
   return [Math.min(...xs), Math.max(...xs)];
 }
 
-/** The spread as a share of the median: (max - min) / median. */
-export function relativeSpread(xs: number[]): number {
-  const r = range(xs);
-  const m = median(xs);
-  if (!r || !(m > 0)) return NaN;
-  return (r[1] - r[0]) / m;
-}
