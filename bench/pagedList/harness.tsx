@@ -2,7 +2,8 @@
 //   ?impl=flat   FlatList with the paged list's settings
 //   ?impl=flash  FlashList with the same rows
 //   ?impl=paged  the app's PagedList over a stand-in paged call (pages of 20 rows)
-//   ?impl=plain  FlatList given every row at once, rows without the picture box: the floor
+//   ?impl=plain  FlashList (as PagedList draws) given every row at once, rows without the picture
+//                box: the floor, the same list less the paging and the pictures
 import React from 'react';
 import { registerRootComponent } from 'expo';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
@@ -124,7 +125,7 @@ function Bench() {
       />
     );
   } else if (impl === 'plain') {
-    list = <FlatList testID="bench-list" data={rows} renderItem={renderPlainRow} keyExtractor={byPosition} />;
+    list = <FlashList testID="bench-list" data={rows} renderItem={renderPlainRow} keyExtractor={byPosition} />;
   } else if (impl === 'paged') {
     list = (
       <TovalinProvider env={env}>

@@ -273,31 +273,31 @@ export async function pagedList(
   const { figures, plain } = await harness(browser, root, port, runs);
   if (!e2eWeb) return figures;
   if (!plain) {
-    figures.push(notAvailable(APP_GROUP, 'every paged list', '%', 'no plain list measured for their floor'));
+    figures.push(notAvailable(APP_GROUP, 'every paged list', 'n', 'no plain list measured for their floor'));
     return figures;
   }
-  const floorShare = median(plain.map(share));
-  const oneFrame = 100 / median(plain.map((r) => r.frames));
+  // the plain list's long frames per frame, as many frames as the app's list took
+  const floorShare = median(plain.map(share)) / 100;
   const server = await seededServer(e2eWeb, port + 1);
   try {
     for (const list of APP_LISTS) {
       const t0 = Date.now();
       const r = await appList(browser, `http://127.0.0.1:${port + 1}`, list);
       process.stderr.write(`bench:   ${list.label}: ${((Date.now() - t0) / 1000).toFixed(0)} s\n`);
-      const name = `${list.label}: long frames`;
+      const name = `${list.label}: long frames (> ${LONG_FRAME_MS} ms)`;
       if ('why' in r) {
-        figures.push(notAvailable(APP_GROUP, name, '%', r.why, `<= ${LONG_LIMIT}x plain, 0 blank`));
+        figures.push(notAvailable(APP_GROUP, name, 'n', r.why, `<= ${LONG_LIMIT}x plain, 0 blank`));
         continue;
       }
-      const f = measured(APP_GROUP, name, '%', [share(r)], {
-        floor: floorShare,
-        minFloor: oneFrame,
+      const f = measured(APP_GROUP, name, 'n', [r.longFrames], {
+        floor: floorShare * r.frames,
+        minFloor: 1,
         limit: LONG_LIMIT,
         goal: `<= ${LONG_LIMIT}x plain, 0 blank`,
         met: r.blankAfterFirst > 0 || (!list.grid && !r.reachedEnd) ? false : undefined,
         note:
-          `${r.longFrames} of ${r.frames} frames over ${LONG_FRAME_MS} ms; blank after the first screen: ${r.blankAfterFirst}; ` +
-          `${Math.round(r.scrolledPx / 100) / 10}k px; ` +
+          `of ${r.frames} frames (${share(r).toFixed(1)} %; the plain list's ${(floorShare * 100).toFixed(1)} % of as many frames is the floor, ` +
+          `at least 1); blank after the first screen: ${r.blankAfterFirst}; ${Math.round(r.scrolledPx / 100) / 10}k px; ` +
           (list.grid ? 'a grid: its end is where nothing more came for 3 s' : `"End Of Page" reached: ${r.reachedEnd ? 'yes' : 'NO'}`),
       });
       figures.push(f);
