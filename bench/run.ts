@@ -2,7 +2,7 @@
 // fetched before Home's header), a scene's first frame from a tap on Home, tap to the video's first
 // frame, a long paged list, memory and the server HTML parser, prints one table and writes bench/out/results.json.
 //   BENCH_RUNS (5): runs per figure, the median is shown
-//   BENCH_PORT (8213): first of six loopback ports the benchmark serves on
+//   BENCH_PORT (8213): first of seven loopback ports the benchmark serves on
 //   BENCH_SKIP_ANDROID=1: leave out the Android exports (about 25 s)
 // It never fails on a figure; it fails only when something cannot be built or loaded.
 import fs from 'node:fs';
@@ -29,9 +29,12 @@ const withAndroid = process.env.BENCH_SKIP_ANDROID !== '1';
 // every scene's tap and the heap cycles: fewer runs, as there are many of them
 const sceneRuns = Math.min(runs, 2);
 const memoryRuns = Math.min(runs, 2);
+/** Pairs of the plain and the paged 2000-row list (each a minute or so). */
+const LIST_RUNS = Math.max(1, Number(process.env.BENCH_LIST_RUNS || 2));
 
+const began = Date.now();
 function say(msg: string): void {
-  process.stderr.write(`bench: ${msg}\n`);
+  process.stderr.write(`bench [${Math.round((Date.now() - began) / 1000)} s]: ${msg}\n`);
 }
 
 async function build(): Promise<Record<string, string | undefined>> {
@@ -86,14 +89,15 @@ async function main(): Promise<void> {
     const blank = await serve(dirs.blankWeb!, port + 1);
     servers.push(app, blank);
 
-    say(`cold start, ${runs} runs each...`);
-    const cold = await coldStart(browser, app.url, blank.url, runs);
+    // cheap (a few seconds a pair) and the header's ratio moves most: twice the runs
+    say(`cold start, ${runs * 2} pairs...`);
+    const cold = await coldStart(browser, app.url, blank.url, runs * 2);
     // printed with the other size figures
     const sizeEnd = figures.findIndex((f) => f.group !== 'size');
     figures.splice(
       sizeEnd < 0 ? figures.length : sizeEnd,
       0,
-      ...beforeHeaderFigures(dirs.appWeb!, cold.beforeHeader),
+      ...beforeHeaderFigures(dirs.appWeb!, cold.beforeHeader, dirs.blankWeb!),
     );
     figures.push(...cold.figures);
 
@@ -111,7 +115,7 @@ async function main(): Promise<void> {
     figures.push(...(await tapToFrame(browser, { 0: tap0.url, 50: tap50.url }, runs)));
 
     say('paged list...');
-    figures.push(...(await pagedList(browser, root, port + 4, Math.min(runs, 2))));
+    figures.push(...(await pagedList(browser, root, port + 4, LIST_RUNS, dirs.appE2eWeb)));
 
     say('memory...');
     figures.push(...(await memory(browser, e2e.url, memoryRuns)));
@@ -125,7 +129,7 @@ async function main(): Promise<void> {
   console.log(
     `TOVALIN benchmark, ${result.date}\n` +
       `machine: ${about.cpu}, ${about.cores} cores, ${about.memoryGiB} GiB, ${about.os}; node ${about.node}; chromium ${about.chromium}\n` +
-      `median of ${runs} runs (list: ${Math.min(runs, 2)}, every scene: ${sceneRuns}, memory: ${memoryRuns}); floors measured side by side in this run\n`,
+      `median of ${runs} runs (cold start: ${runs * 2} pairs, 2000-row lists: ${LIST_RUNS} pairs, the app's lists: 1 each, every scene: ${sceneRuns} pairs, memory: ${memoryRuns}); floors measured interleaved in this run, ratios per pair\n`,
   );
   console.log(table(figures));
   console.log(`\nwritten: ${path.relative(root, path.join(out, 'results.json'))}`);

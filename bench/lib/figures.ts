@@ -1,5 +1,5 @@
 // The benchmark's figures and the one table they are printed in.
-import { median } from './stats';
+import { median, range } from './stats';
 
 export type Unit = 'B' | 'ms' | '%' | 'n' | 'x';
 
@@ -10,11 +10,15 @@ export interface Figure {
   /** The median of `runs`, or the one measured value. */
   value?: number;
   runs?: number[];
+  /** Lowest and highest of `runs`. */
+  spread?: [number, number];
   floor?: number;
   /** The floor's own runs, measured interleaved with `runs` (floor, figure, floor, figure...). */
   floorRuns?: number[];
   /** The median of the per-pair ratios (run i / floor run i), or value / floor for a fixed floor. */
   ratio?: number;
+  ratioRuns?: number[];
+  ratioSpread?: [number, number];
   goal?: string;
   /** The ratio to the floor the goal allows. */
   limit?: number;
@@ -23,22 +27,72 @@ export interface Figure {
   note?: string;
 }
 
-export function measured(
-  group: string,
-  name: string,
-  unit: Unit,
-  runs: number[],
-  extra: Partial<Figure> = {},
-): Figure {
+export interface Measure extends Partial<Omit<Figure, 'group' | 'name' | 'unit' | 'value' | 'runs'>> {
+  /**
+   * Counts whose floor may be 0 (long frames): a floor run below this counts as this much, so
+   * one long frame against none is 1x, not infinite.
+   */
+  minFloor?: number;
+}
+
+/** The per-pair ratios: run i against floor run i. Pairs whose floor is not above 0 are left out. */
+export function pairRatios(runs: number[], floorRuns: number[], minFloor = 0): number[] {
+  const out: number[] = [];
+  for (let i = 0; i < Math.min(runs.length, floorRuns.length); i++) {
+    const f = Math.max(floorRuns[i], minFloor);
+    if (f > 0 && Number.isFinite(runs[i])) out.push(runs[i] / f);
+  }
+  return out;
+}
+
+/**
+ * What the ratio's spread says about the goal: nothing when settled on one side of the limit, or a
+ * warning when the runs cross the limit or their spread is wider than the median's margin to it.
+ */
+export function limitWarning(ratio: number, ratioSpread: [number, number] | undefined, limit: number): string | undefined {
+  if (!ratioSpread) return undefined;
+  const [lo, hi] = ratioSpread;
+  const x = (v: number) => `${v.toFixed(2)}x`;
+  if (lo <= limit && hi > limit) return `runs cross the ${x(limit)} limit (${x(lo)} to ${x(hi)}): not settled`;
+  if (hi - lo > Math.abs(limit - ratio))
+    return `ratio spread ${x(lo)} to ${x(hi)} is wider than its margin to the ${x(limit)} limit`;
+  return undefined;
+}
+
+/**
+ * A figure from its runs: the median with its spread; against a floor, the ratio (per interleaved
+ * pair where the floor has runs of its own); against a limit, whether it is met, and a note where
+ * the spread cannot tell.
+ */
+export function measured(group: string, name: string, unit: Unit, runs: number[], extra: Measure = {}): Figure {
+  const { minFloor, ...rest } = extra;
   const value = median(runs);
-  const f: Figure = { group, name, unit, value, runs, ...extra };
+  const f: Figure = { group, name, unit, value, runs, spread: range(runs), ...rest };
   if (f.floorRuns?.length) {
     f.floor ??= median(f.floorRuns);
-    const ratios = runs.flatMap((r, i) => (f.floorRuns![i] > 0 ? [r / f.floorRuns![i]] : []));
-    if (f.ratio === undefined && ratios.length) f.ratio = median(ratios);
+    if (f.ratio === undefined) {
+      const ratios = pairRatios(runs, f.floorRuns, minFloor);
+      if (ratios.length) {
+        f.ratioRuns = ratios;
+        f.ratio = median(ratios);
+      }
+    }
+  } else if (f.floor !== undefined && f.ratio === undefined) {
+    const fl = Math.max(f.floor, minFloor ?? 0);
+    if (fl > 0) {
+      f.ratio = value / fl;
+      if (runs.length > 1) f.ratioRuns = runs.map((r) => r / fl);
+    }
   }
-  if (f.floor !== undefined && f.floor > 0 && f.ratio === undefined) f.ratio = value / f.floor;
-  if (f.limit !== undefined && f.ratio !== undefined) f.met ??= f.ratio <= f.limit;
+  if (f.ratioRuns) f.ratioSpread = range(f.ratioRuns);
+  if (f.limit !== undefined) {
+    f.goal ??= `<= ${f.limit}x floor`;
+    if (f.ratio !== undefined && !Number.isNaN(f.ratio)) {
+      f.met ??= f.ratio <= f.limit;
+      const warn = limitWarning(f.ratio, f.ratioSpread, f.limit);
+      if (warn) f.note = f.note ? `${f.note}; ${warn}` : warn;
+    }
+  }
   return f;
 }
 
@@ -64,10 +118,17 @@ function fmt(v: number | undefined, unit: Unit): string {
 
 /** Lowest to highest of the runs, where there was more than one and they differ. */
 function spread(f: Figure): string {
-  if (!f.runs || f.runs.length < 2) return '';
-  const lo = Math.min(...f.runs);
-  const hi = Math.max(...f.runs);
+  if (!f.runs || f.runs.length < 2 || !f.spread) return '';
+  const [lo, hi] = f.spread;
   return lo === hi ? '' : `${fmt(lo, f.unit)} to ${fmt(hi, f.unit)}`;
+}
+
+function ratioText(f: Figure): string {
+  if (f.ratio === undefined) return '';
+  const s = f.ratioSpread;
+  return s && s[0] !== s[1] && f.runs && f.runs.length > 1
+    ? `${f.ratio.toFixed(2)}x (${s[0].toFixed(2)}-${s[1].toFixed(2)})`
+    : `${f.ratio.toFixed(2)}x`;
 }
 
 export function table(figures: Figure[]): string {
@@ -84,7 +145,7 @@ export function table(figures: Figure[]): string {
       fmt(f.value, f.unit),
       spread(f),
       fmt(f.floor, f.unit),
-      f.ratio === undefined ? '' : `${f.ratio.toFixed(2)}x`,
+      ratioText(f),
       f.goal ?? '',
       f.met === undefined ? '' : f.met ? 'yes' : 'NO',
       f.note ?? '',

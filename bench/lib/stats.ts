@@ -4,3 +4,10 @@ export function median(xs: number[]): number {
   const m = s.length >> 1;
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
+
+/** Lowest and highest, or nothing for no values. */
+export function range(xs: number[]): [number, number] | undefined {
+  if (xs.length === 0) return undefined;
+  return [Math.min(...xs), Math.max(...xs)];
+}
+

@@ -2,6 +2,8 @@
 //   ?impl=flat   FlatList with the paged list's settings
 //   ?impl=flash  FlashList with the same rows
 //   ?impl=paged  the app's PagedList over a stand-in paged call (pages of 20 rows)
+//   ?impl=plain  FlashList (as PagedList draws) given every row at once, rows without the picture
+//                box: the floor, the same list less the paging and the pictures
 import React from 'react';
 import { registerRootComponent } from 'expo';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
@@ -48,7 +50,21 @@ const ListRow = React.memo(function ListRow({ row }: { row: Row }) {
   );
 });
 
+const PlainRow = React.memo(function PlainRow({ row }: { row: Row }) {
+  return (
+    <View style={styles.row} testID={`row-${row.idx}`}>
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={2}>
+          {row.title}
+        </Text>
+        <Text style={styles.day}>{row.writeDay}</Text>
+      </View>
+    </View>
+  );
+});
+
 const renderRow = ({ item }: { item: Row }) => <ListRow row={item} />;
+const renderPlainRow = ({ item }: { item: Row }) => <PlainRow row={item} />;
 const renderPagedRow = (item: Row) => <ListRow row={item} />;
 const byPosition = (_r: Row, i: number) => String(i);
 
@@ -108,6 +124,8 @@ function Bench() {
         onEndReachedThreshold={15}
       />
     );
+  } else if (impl === 'plain') {
+    list = <FlashList testID="bench-list" data={rows} renderItem={renderPlainRow} keyExtractor={byPosition} />;
   } else if (impl === 'paged') {
     list = (
       <TovalinProvider env={env}>

@@ -12,6 +12,8 @@ export const CPU_SLOWDOWN = 4;
 export const INTRO_HOLD_MS = 2600;
 /** How long after the header a first banner may take before it counts as not drawn. */
 const BANNER_WAIT_MS = 4000;
+/** Home's header, less the hold, against the blank app's first frame. */
+export const HEADER_LIMIT = 1.25;
 
 type Marks = Record<string, number | undefined>;
 
@@ -71,7 +73,9 @@ export async function coldStart(
   const banner: number[] = [];
   const blank: number[] = [];
   let bannerSeen = true;
-  for (let i = 0; i < runs; i++) {
+  // pairs: the blank app, then the app; the first pair only warms the browser up and is dropped
+  for (let i = -1; i < runs; i++) {
+    const keep = i >= 0;
     const { marks: b } = await oneLoad(
       browser,
       `${blankUrl}/`,
@@ -80,7 +84,7 @@ export async function coldStart(
       30_000,
     );
     if (b.first === undefined) throw new Error('the blank app never drew its screen');
-    blank.push(b.first);
+    if (keep) blank.push(b.first);
 
     const tests: Record<string, string> = {
       splash: `shown(${JSON.stringify(sel.splash)})`,
@@ -100,34 +104,33 @@ export async function coldStart(
       30_000 + BANNER_WAIT_MS,
     );
     if (m.header === undefined) throw new Error("the app never drew Home's header");
-    if (m.splash !== undefined) splash.push(m.splash);
+    if (!keep) continue;
+    // a missing splash mark leaves a hole, so the pairs stay pairs
+    splash.push(m.splash ?? NaN);
     header.push(m.header);
     beforeHeader.push(scripts.filter((sc) => sc.start <= m.header!).map((sc) => sc.path));
     if (m.banner !== undefined) banner.push(m.banner);
     else bannerSeen = false;
   }
 
-  const blankFirst = median(blank);
   const headerNet = header.map((t) => t - INTRO_HOLD_MS);
+  const splashSeen = splash.filter((t) => !Number.isNaN(t));
   const figures: Figure[] = [
     measured('cold start (CPU 4x slower)', 'blank app: its screen drawn', 'ms', blank),
-    measured('cold start (CPU 4x slower)', 'app: Intro splash drawn', 'ms', splash, { floor: blankFirst }),
+    measured('cold start (CPU 4x slower)', 'app: Intro splash drawn', 'ms', splashSeen, {
+      floorRuns: splashSeen.length === splash.length ? blank : undefined,
+      floor: splashSeen.length === splash.length ? undefined : median(blank),
+    }),
     measured('cold start (CPU 4x slower)', "app: Home's header drawn", 'ms', header, {
       note: `includes Intro's fixed ${INTRO_HOLD_MS} ms hold`,
     }),
+    measured('cold start (CPU 4x slower)', `app: Home's header, less Intro's fixed ${INTRO_HOLD_MS} ms hold`, 'ms', headerNet, {
+      floorRuns: blank,
+      limit: HEADER_LIMIT,
+      goal: `<= ${HEADER_LIMIT}x the blank app's first frame`,
+      note: 'ratio per pair (blank app, then app)',
+    }),
   ];
-  const net = measured(
-    'cold start (CPU 4x slower)',
-    "app: Home's header, less the Intro hold",
-    'ms',
-    headerNet,
-    {
-      floor: blankFirst,
-      goal: '<= 1000 ms, <= 1.5x blank',
-    },
-  );
-  net.met = net.value! <= 1000 && net.ratio! <= 1.5;
-  figures.push(net);
   if (bannerSeen && banner.length === runs) {
     figures.push(
       measured('cold start (CPU 4x slower)', 'app: first rolling banner drawn', 'ms', banner, {

@@ -1,22 +1,34 @@
-// A paged list of 2000 rows scrolled end to end: frames over 16.7 ms and frames with a blank cell
-// after the first screen. It needs a page that draws the app's PagedList alone over a stand-in
-// paged call: the list harness (bench/pagedList/harness.tsx, one row per `row-<n>` testID in
-// `bench-list`), bundled by Expo's development server.
+// Long lists scrolled end to end with the CPU slowed 4x, counting long frames (over 50 ms) and
+// frames with a blank cell after the first screen. The floor, measured in the same run: the same
+// 2000 rows in a plain list (no paging, no pictures), interleaved with the app's PagedList over a
+// paged call (the list harness, bench/pagedList/harness.tsx, bundled by Expo's development
+// server). Then each of the app's paged lists and grids in the end-to-end web build, over a
+// stand-in whose database holds many more rows (bench/lib/listSeed.ts), against the plain list.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../../devserver/app';
+import type { Db } from '../../devserver/db';
+import { MEMBER, sel } from '../lib/app';
 import { openPage } from '../lib/browser';
 import { measured, notAvailable, type Figure } from '../lib/figures';
+import { median } from '../lib/stats';
+import { APP_LISTS, type AppList } from '../pagedList/lists';
+import { seedLists } from '../lib/listSeed';
 
 export const ROWS = 2000;
 export const CPU_SLOWDOWN = 4;
 /** Scroll distance per frame: a fast fling, about six screens a second at 60 frames a second. */
 export const STEP_PX = 90;
-const FRAME_BUDGET_MS = 1000 / 60;
-/** A frame that missed its vsync shows up as a gap of about two frames; rAF jitter stays well below. */
-const MISSED_MS = FRAME_BUDGET_MS * 1.5;
+/** A frame this long is one a member sees stutter. */
+export const LONG_FRAME_MS = 50;
+/** Long frames may be this many times the plain list's. */
+export const LONG_LIMIT = 1.1;
+const WARM_UP_ROWS = 200;
 const GROUP = `paged list (${ROWS} rows end to end, CPU 4x slower)`;
+const APP_GROUP = "the app's paged lists to their end (CPU 4x slower; floor: the plain list)";
 const HARNESS = path.join('bench', 'pagedList', 'harness.tsx');
 
 export const html = `<!doctype html><html><head><meta charset="utf-8">
@@ -50,62 +62,73 @@ export async function fetchBundle(port: number): Promise<string> {
   }
 }
 
-interface ScrollResult {
+export interface ScrollResult {
   frames: number;
-  /** Frames that missed their vsync. */
+  /** Frames over LONG_FRAME_MS. */
   longFrames: number;
-  /** Gaps over 16.7 ms at all, jitter included. */
-  overBudget: number;
   blankAfterFirst: number;
+  /** The list's end came: its last row (harness) or "End Of Page" (the app). */
   reachedEnd: boolean;
+  scrolledPx: number;
 }
 
-async function scrollOnce(page: Page): Promise<ScrollResult> {
-  await page.goto(`http://bench.local/?impl=paged&rows=${ROWS}`);
-  await page.locator('[data-testid="row-0"]').waitFor({ state: 'visible', timeout: 60_000 });
-  await page.waitForTimeout(300);
+/**
+ * Scrolls the largest scrolling element inside `root` to its end, STEP_PX a frame, waiting at the
+ * bottom while more rows come. A probe line down the list is blank where, across three points of
+ * the line, only the list's own containers (taller than the view) or nothing are hit.
+ */
+async function scrollToEnd(page: Page, root: string, endText: string | null, lastRow: string | null): Promise<ScrollResult> {
   return page.evaluate(
-    async ({ step, rows, budget, missed }) => {
-      const list = document.querySelector('[data-testid="bench-list"]') as HTMLElement;
-      const scrollable = (el: HTMLElement) => el.scrollHeight > el.clientHeight + 1;
-      let scroller: HTMLElement = list;
-      if (!scrollable(list)) {
-        for (const el of Array.from(list.querySelectorAll<HTMLElement>('*'))) {
-          if (scrollable(el) && /(auto|scroll)/.test(getComputedStyle(el).overflowY)) {
-            scroller = el;
-            break;
-          }
-        }
-      }
+    async ({ root, step, long, endText, lastRow }) => {
+      const host = document.querySelector(root) as HTMLElement;
+      const scrollers = [host, ...Array.from(host.querySelectorAll<HTMLElement>('*'))].filter(
+        (el) => el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY),
+      );
+      const scroller = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+      if (!scroller) return { frames: 0, longFrames: 0, blankAfterFirst: 0, reachedEnd: false, scrolledPx: 0 };
       const box = scroller.getBoundingClientRect();
-      // probes down the middle of the visible list: each must land on a row or the footer
-      const probes: [number, number][] = [];
-      for (let y = box.top + 10; y < box.bottom - 10; y += 40) probes.push([box.left + box.width / 2, y]);
+      const xs = [1 / 6, 1 / 2, 5 / 6].map((f) => box.left + box.width * f);
+      const ys: number[] = [];
+      for (let y = box.top + 10; y < box.bottom - 10; y += 40) ys.push(y);
+      const tall = scroller.clientHeight * 0.95;
+      const filled = (x: number, y: number) => {
+        const el = document.elementFromPoint(x, y) as HTMLElement | null;
+        if (!el || !scroller.contains(el) || el === scroller) return false;
+        return el.getBoundingClientRect().height < tall;
+      };
       const firstScreen = scroller.clientHeight;
+      const ended = () =>
+        (lastRow !== null && !!document.querySelector(lastRow)) ||
+        (endText !== null && (scroller.textContent ?? '').includes(endText));
       const deltas: number[] = [];
       let blank = 0;
       let last = performance.now();
       const start = last;
-      let endSeen = false;
+      let bottomSince: number | undefined;
+      let heightAtBottom = 0;
+      let waited = 0;
       await new Promise<void>((done) => {
         const tick = (now: number) => {
           deltas.push(now - last);
           last = now;
-          const atBottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-          if (scroller.scrollTop > firstScreen) {
-            const gap = probes.some(([x, y]) => {
-              const el = document.elementFromPoint(x, y);
-              return !el?.closest('[data-testid^="row-"]') && !el?.closest('[data-testid*="footer" i]');
-            });
-            // the space below the last row is the list's end, not a blank cell
-            if (gap && !atBottom) blank++;
-          }
-          endSeen = endSeen || !!document.querySelector(`[data-testid="row-${rows - 1}"]`);
-          if ((atBottom && endSeen) || now - start > 240_000) {
-            done();
-            return;
-          }
-          scroller.scrollTop += step;
+          const below = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+          const atBottom = below <= 2;
+          // a nudge back up from the bottom still counts as waiting there
+          const nearBottom = bottomSince !== undefined && below <= step + 2;
+          if (scroller.scrollTop > firstScreen && !atBottom && ys.some((y) => !xs.some((x) => filled(x, y)))) blank++;
+          let move = step;
+          if (atBottom || nearBottom) {
+            if (bottomSince === undefined || scroller.scrollHeight > heightAtBottom) {
+              bottomSince = now;
+              heightAtBottom = scroller.scrollHeight;
+            }
+            // the end is reached, or nothing more came for 3 s
+            if ((ended() && now - bottomSince > 300) || now - bottomSince > 3000) return done();
+            // a finger at the end keeps moving a little, so the list hears of it again
+            if (++waited % 20 === 0) move = -step;
+          } else bottomSince = undefined;
+          if (now - start > 180_000) return done();
+          scroller.scrollTop += move;
           requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
@@ -113,57 +136,176 @@ async function scrollOnce(page: Page): Promise<ScrollResult> {
       deltas.shift();
       return {
         frames: deltas.length,
-        longFrames: deltas.filter((d) => d > missed).length,
-        overBudget: deltas.filter((d) => d > budget).length,
+        longFrames: deltas.filter((d) => d > long).length,
         blankAfterFirst: blank,
-        reachedEnd: endSeen,
+        reachedEnd: ended(),
+        scrolledPx: scroller.scrollTop,
       };
     },
-    { step: STEP_PX, rows: ROWS, budget: FRAME_BUDGET_MS, missed: MISSED_MS },
+    { root, step: STEP_PX, long: LONG_FRAME_MS, endText, lastRow },
   );
 }
 
-export async function pagedList(browser: Browser, root: string, port: number, runs: number): Promise<Figure[]> {
+async function harnessRun(browser: Browser, bundle: string, impl: 'plain' | 'paged', rows = ROWS): Promise<ScrollResult> {
+  const { context, page } = await openPage(browser, CPU_SLOWDOWN);
+  try {
+    await page.route('http://bench.local/**', (route) =>
+      new URL(route.request().url()).pathname === '/bundle.js'
+        ? route.fulfill({ body: bundle, contentType: 'application/javascript' })
+        : route.fulfill({ body: html, contentType: 'text/html' }),
+    );
+    await page.goto(`http://bench.local/?impl=${impl}&rows=${rows}`);
+    await page.locator('[data-testid="row-0"]').waitFor({ state: 'visible', timeout: 60_000 });
+    await page.waitForTimeout(300);
+    return await scrollToEnd(page, '[data-testid="bench-list"]', null, `[data-testid="row-${rows - 1}"]`);
+  } finally {
+    await context.close();
+  }
+}
+
+const share = (r: ScrollResult) => (r.frames ? (r.longFrames / r.frames) * 100 : NaN);
+
+/** The plain list and the paged one, interleaved; the plain list's runs are the app lists' floor. */
+async function harness(browser: Browser, root: string, port: number, runs: number): Promise<{ figures: Figure[]; plain?: ScrollResult[] }> {
   if (!fs.existsSync(path.join(root, HARNESS))) {
     const why = `no list page to measure (${HARNESS})`;
-    return [
-      notAvailable(GROUP, 'long frames (> 16.7 ms: a missed vsync)', '%', why, '< 5 %'),
-      notAvailable(GROUP, 'frames with a blank cell after the first screen', 'n', why, '0'),
-    ];
+    return {
+      figures: [
+        notAvailable(GROUP, `long frames (> ${LONG_FRAME_MS} ms)`, 'n', why),
+        notAvailable(GROUP, 'frames with a blank cell after the first screen', 'n', why, '0'),
+      ],
+    };
   }
   const bundler = startBundler(root, port);
+  const plain: ScrollResult[] = [];
+  const paged: ScrollResult[] = [];
   try {
     const bundle = await fetchBundle(port);
-    const results: ScrollResult[] = [];
+    // a first, short pair warms the browser up and is dropped
+    await harnessRun(browser, bundle, 'plain', WARM_UP_ROWS);
+    await harnessRun(browser, bundle, 'paged', WARM_UP_ROWS);
     for (let i = 0; i < runs; i++) {
-      const { context, page } = await openPage(browser, CPU_SLOWDOWN);
-      try {
-        await page.route('http://bench.local/**', (route) =>
-          new URL(route.request().url()).pathname === '/bundle.js'
-            ? route.fulfill({ body: bundle, contentType: 'application/javascript' })
-            : route.fulfill({ body: html, contentType: 'text/html' }),
-        );
-        results.push(await scrollOnce(page));
-      } finally {
-        await context.close();
-      }
+      plain.push(await harnessRun(browser, bundle, 'plain'));
+      paged.push(await harnessRun(browser, bundle, 'paged'));
     }
-    const long = measured(GROUP, 'long frames (> 16.7 ms: a missed vsync)', '%', results.map((r) => (r.longFrames / r.frames) * 100), {
-      goal: '< 5 %',
-      note:
-        `a frame over 16.7 ms that missed its vsync (gap > ${MISSED_MS.toFixed(0)} ms); any gap over 16.7 ms: ` +
-        `${results.map((r) => ((r.overBudget / r.frames) * 100).toFixed(1)).join('/')} %; ` +
-        `${results.map((r) => r.frames).join('/')} frames at ${STEP_PX} px each; end reached: ${results.every((r) => r.reachedEnd) ? 'yes' : 'NO'}`,
-    });
-    long.met = long.value! < 5;
-    const blank = measured(GROUP, 'frames with a blank cell after the first screen', 'n', results.map((r) => r.blankAfterFirst), {
-      goal: '0',
-    });
-    blank.met = results.every((r) => r.blankAfterFirst === 0);
-    return [long, blank];
   } finally {
     stopBundler(bundler);
   }
+  const ends = (rs: ScrollResult[]) => (rs.every((r) => r.reachedEnd) ? 'yes' : 'NO');
+  const figures = [
+    measured(GROUP, `plain list: long frames (> ${LONG_FRAME_MS} ms)`, 'n', plain.map((r) => r.longFrames), {
+      note: `no paging, no pictures; ${plain.map((r) => r.frames).join('/')} frames at ${STEP_PX} px each; end reached: ${ends(plain)}`,
+    }),
+    measured(GROUP, `PagedList: long frames (> ${LONG_FRAME_MS} ms)`, 'n', paged.map((r) => r.longFrames), {
+      floorRuns: plain.map((r) => r.longFrames),
+      minFloor: 1,
+      limit: LONG_LIMIT,
+      goal: `<= ${LONG_LIMIT}x the plain list's`,
+      note: `ratio per pair, a plain run with none counted as 1; ${paged.map((r) => r.frames).join('/')} frames; end reached: ${ends(paged)}`,
+    }),
+  ];
+  const blank = measured(GROUP, 'PagedList: frames with a blank cell after the first screen', 'n', paged.map((r) => r.blankAfterFirst), {
+    goal: '0',
+    note: `plain list: ${plain.map((r) => r.blankAfterFirst).join('/')}`,
+  });
+  blank.met = paged.every((r) => r.blankAfterFirst === 0);
+  figures.push(blank);
+  return { figures, plain };
+}
+
+/** Logs the member in through Home's header on a page that asked for `list`'s scene after login. */
+async function openList(page: Page, base: string, list: AppList): Promise<string | undefined> {
+  const q = new URLSearchParams({ e2eOpen: list.scene, e2eAfterLogin: '1' });
+  for (const [k, v] of Object.entries(list.params ?? {})) q.set(k, String(v));
+  await page.goto(`${base}/?${q}`);
+  const shown = async (s: string, timeout: number) =>
+    page
+      .locator(s)
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'visible', timeout })
+      .then(() => true)
+      .catch(() => false);
+  if (!(await shown(sel.homeHeader, 30_000))) return 'Home.header never showed';
+  await page.locator(sel.homeProfile).first().click();
+  if (!(await shown(sel.loginUserid, 10_000))) return 'Home.profile opened no Login';
+  await page.locator(sel.loginUserid).fill(MEMBER.userid);
+  await page.locator(sel.loginPassword).fill(MEMBER.password);
+  await page.locator(sel.loginSubmit).click();
+  if (!(await shown(list.root, 20_000))) return `${list.scene} did not open after login`;
+  if (list.tab) await page.locator(list.tab).filter({ visible: true }).first().click();
+  if (list.search) {
+    await page.locator(list.search.field).filter({ visible: true }).first().fill(list.search.text);
+    await page.locator(list.search.submit).filter({ visible: true }).first().click();
+  }
+  // the first page in and drawn
+  await page.waitForTimeout(1500);
+  return undefined;
+}
+
+async function appList(browser: Browser, base: string, list: AppList): Promise<ScrollResult | { why: string }> {
+  const { context, page } = await openPage(browser, CPU_SLOWDOWN);
+  try {
+    const why = await openList(page, base, list);
+    if (why) return { why };
+    const r = await scrollToEnd(page, list.root, list.grid ? null : 'End Of Page', null);
+    return r.frames ? r : { why: 'nothing to scroll: the list fits its screen' };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The end-to-end build served over a stand-in whose lists hold many rows. */
+async function seededServer(distDir: string, port: number): Promise<FastifyInstance> {
+  const app = await buildServer({ dbFile: ':memory:', distDir });
+  seedLists((app as unknown as { db: Db }).db);
+  await app.listen({ port, host: '127.0.0.1' });
+  return app;
+}
+
+export async function pagedList(
+  browser: Browser,
+  root: string,
+  port: number,
+  runs: number,
+  e2eWeb?: string,
+): Promise<Figure[]> {
+  const { figures, plain } = await harness(browser, root, port, runs);
+  if (!e2eWeb) return figures;
+  if (!plain) {
+    figures.push(notAvailable(APP_GROUP, 'every paged list', 'n', 'no plain list measured for their floor'));
+    return figures;
+  }
+  // the plain list's long frames per frame, as many frames as the app's list took
+  const floorShare = median(plain.map(share)) / 100;
+  const server = await seededServer(e2eWeb, port + 2);
+  try {
+    for (const list of APP_LISTS) {
+      const t0 = Date.now();
+      const r = await appList(browser, `http://127.0.0.1:${port + 1}`, list);
+      process.stderr.write(`bench:   ${list.label}: ${((Date.now() - t0) / 1000).toFixed(0)} s\n`);
+      const name = `${list.label}: long frames (> ${LONG_FRAME_MS} ms)`;
+      if ('why' in r) {
+        figures.push(notAvailable(APP_GROUP, name, 'n', r.why, `<= ${LONG_LIMIT}x plain, 0 blank`));
+        continue;
+      }
+      const f = measured(APP_GROUP, name, 'n', [r.longFrames], {
+        floor: floorShare * r.frames,
+        minFloor: 1,
+        limit: LONG_LIMIT,
+        goal: `<= ${LONG_LIMIT}x plain, 0 blank`,
+        met: r.blankAfterFirst > 0 || (!list.grid && !r.reachedEnd) ? false : undefined,
+        note:
+          `of ${r.frames} frames (${share(r).toFixed(1)} %; the plain list's ${(floorShare * 100).toFixed(1)} % of as many frames is the floor, ` +
+          `at least 1); blank after the first screen: ${r.blankAfterFirst}; ${Math.round(r.scrolledPx / 100) / 10}k px; ` +
+          (list.grid ? 'a grid: its end is where nothing more came for 3 s' : `"End Of Page" reached: ${r.reachedEnd ? 'yes' : 'NO'}`),
+      });
+      figures.push(f);
+    }
+  } finally {
+    await server.close();
+  }
+  return figures;
 }
 
 export function stopBundler(bundler: ChildProcess): void {

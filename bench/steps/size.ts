@@ -3,6 +3,8 @@ import { measured, type Figure } from '../lib/figures';
 import { firstScriptsSize, hermesBundleSize, scriptsSize, webBundleSize, type BundleSize } from '../lib/size';
 
 const TOP = 15;
+/** The app's Android bytecode may be this large. */
+export const HERMES_MAX_BYTES = 3.5 * 1024 * 1024;
 
 export interface SizeInput {
   appWeb: string;
@@ -39,7 +41,14 @@ export function sizeFigures(input: SizeInput): { figures: Figure[]; detail: Reco
     const blankHbc = hermesBundleSize(input.blankAndroid);
     detail.appAndroid = appHbc;
     detail.blankAndroid = blankHbc;
-    figures.push(measured('size', 'Android Hermes bytecode', 'B', [appHbc.bytes], { floor: blankHbc.bytes }));
+    figures.push(
+      measured('size', 'Android Hermes bytecode, the whole app', 'B', [appHbc.bytes], {
+        floor: blankHbc.bytes,
+        goal: '<= 3.5 MiB',
+        met: appHbc.bytes <= HERMES_MAX_BYTES,
+        note: 'floor: the blank app',
+      }),
+    );
   }
   for (const p of (appWeb.packages ?? []).slice(0, TOP)) {
     figures.push(
@@ -56,8 +65,10 @@ export function sizeFigures(input: SizeInput): { figures: Figure[]; detail: Reco
  * What the app fetched before Home's header was drawn, one list of script paths per cold start; the
  * note names the scripts, those of only some runs marked.
  */
-export function beforeHeaderFigures(appWeb: string, lists: string[][]): Figure[] {
+export function beforeHeaderFigures(appWeb: string, lists: string[][], blankWeb?: string): Figure[] {
   const sizes = lists.map((l) => scriptsSize(appWeb, [...new Set(l)]));
+  // the blank app draws its one screen once the scripts its page names have run
+  const blank = blankWeb ? firstScriptsSize(blankWeb) : undefined;
   const every = (p: string) => lists.every((l) => l.includes(p));
   const names = [...new Set(lists.flat())].map((p) =>
     every(p) ? basename(p) : `${basename(p)} (some runs)`,
@@ -69,7 +80,8 @@ export function beforeHeaderFigures(appWeb: string, lists: string[][]): Figure[]
       'B',
       sizes.map((s) => s.bytes),
       {
-        note: `${names.length} scripts: ${names.join(', ')}`,
+        floor: blank?.bytes,
+        note: `floor: the blank app's scripts before its first frame; ${names.length} scripts: ${names.join(', ')}`,
       },
     ),
     measured(
@@ -77,6 +89,7 @@ export function beforeHeaderFigures(appWeb: string, lists: string[][]): Figure[]
       "web JS loaded before Home's header, gzip",
       'B',
       sizes.map((s) => s.gzip),
+      { floor: blank?.gzip },
     ),
   ];
 }

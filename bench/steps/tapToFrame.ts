@@ -6,13 +6,15 @@ import { openDetailAsMember, sel } from '../lib/app';
 import { openPage } from '../lib/browser';
 import { measured, notAvailable, type Figure } from '../lib/figures';
 import { RequestLog, sequentialChain, shortName, type SeenRequest } from '../lib/requests';
-import { median } from '../lib/stats';
 
 export const CPU_SLOWDOWN = 4;
 /** The stand-in's first sample episode, 720p, when the app's own stream is not known. */
 export const SAMPLE_STREAM = '/file/tovalintv/vod/a/720p/index.m3u8';
 /** Requests of the app's own before the stream: the token page and /vodUrl. */
 export const APP_SEQUENTIAL = 2;
+
+/** The ratio to the floor the tap may take, per delay. */
+export const TAP_LIMIT: Record<number, number> = { 0: 2, 50: 1.2 };
 
 const GROUP = (delay: number) => `tap to first frame (${delay} ms per response, CPU 4x slower)`;
 
@@ -167,17 +169,20 @@ export async function tapToFrame(
     const base = servers[delay];
     const group = GROUP(delay);
     const taps: TapRun[] = [];
-    let why: string | undefined;
-    for (let i = 0; i < runs && !why; i++) {
+    const alone: TapRun[] = [];
+    // a first tap, dropped, warms the browser up and names the app's stream; then pairs of the
+    // stream alone and the tap, so both see the same moment of a shared machine
+    const first = await appTap(browser, base);
+    let why = 'why' in first ? first.why : undefined;
+    const stream = ('why' in first ? undefined : first.stream) ?? `${base}${SAMPLE_STREAM}`;
+    for (let i = 0; i < runs; i++) {
+      alone.push(await streamAlone(browser, base, stream));
+      if (why) continue;
       const r = await appTap(browser, base);
       if ('why' in r) why = r.why;
       else taps.push(r);
     }
-    const stream = taps.find((t) => t.stream)?.stream ?? `${base}${SAMPLE_STREAM}`;
-    const alone: TapRun[] = [];
-    for (let i = 0; i < runs; i++) alone.push(await streamAlone(browser, base, stream));
-    const aloneMs = median(alone.map((a) => a.ms));
-    const floor = APP_SEQUENTIAL * delay + aloneMs;
+    const floorRuns = alone.map((a) => APP_SEQUENTIAL * delay + a.ms);
     figures.push(
       measured(group, 'stream alone: first frame', 'ms', alone.map((a) => a.ms), {
         note: `${shortName(stream)}; sequential: ${alone[0].chain.join(' > ')}`,
@@ -186,19 +191,21 @@ export async function tapToFrame(
     figures.push(
       measured(group, 'stream alone: sequential requests to its first segment', 'n', alone.map((a) => a.sequential)),
     );
-    const goal = delay === 50 ? '<= 1.2x floor' : undefined;
+    const limit = TAP_LIMIT[delay];
+    const goal = limit === undefined ? undefined : `<= ${limit}x floor`;
     if (why) {
       figures.push(notAvailable(group, 'play tap to first frame', 'ms', why, goal));
       figures.push(notAvailable(group, 'sequential calls before the stream', 'n', why, `<= ${APP_SEQUENTIAL} (token page, /vodUrl)`));
       continue;
     }
-    const f = measured(group, 'play tap to first frame', 'ms', taps.map((t) => t.ms), {
-      floor,
-      goal,
-      note: `floor = ${APP_SEQUENTIAL} x ${delay} ms + stream alone`,
-    });
-    if (delay === 50) f.met = f.ratio! <= 1.2;
-    figures.push(f);
+    figures.push(
+      measured(group, 'play tap to first frame', 'ms', taps.map((t) => t.ms), {
+        floorRuns,
+        goal,
+        limit,
+        note: `floor = ${APP_SEQUENTIAL} x ${delay} ms + stream alone; ratio per pair`,
+      }),
+    );
     const seq = measured(group, 'sequential calls before the stream', 'n', taps.map((t) => t.sequential), {
       floor: APP_SEQUENTIAL,
       goal: `<= ${APP_SEQUENTIAL} (token page, /vodUrl)`,
