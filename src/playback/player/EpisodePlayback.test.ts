@@ -373,6 +373,19 @@ describe('status reports of an episode', () => {
     ]);
   });
 
+  it('the next episode is reported from its first status, in the same 10 s step the last one was left', async () => {
+    const { env, logic, video } = await playing({ vodUrl: [videoData({ pos: 2 })] });
+    video.tick();
+    env.http.on('vodUrl', [videoData({ contentPartSerial: 30204, part: 4, pos: 0 })]);
+    logic._onPlay(50204);
+    await flush();
+    video.tick();
+    expect(setLogs(env).map((r) => [r.contentPartSerial, r.pos])).toEqual([
+      ['30203', '3'],
+      ['30204', '1'],
+    ]);
+  });
+
   it('an error closes the scene with the app toast; a status without a loaded video does nothing', async () => {
     const { env, video } = await playing();
     video.emit({ isLoaded: false, positionMillis: 100_000 });
