@@ -386,6 +386,16 @@ describe('status reports of an episode', () => {
     ]);
   });
 
+  it('with the controls up the seek bar follows the position; a video without a duration yet keeps it at 0', async () => {
+    const { logic, video } = await playing();
+    logic.playback._videoToggle();
+    video.positionMillis = 360_000;
+    video.emit();
+    expect(logic.state.slideValue).toBe(0.25);
+    video.emit({ durationMillis: 0 });
+    expect(logic.state.slideValue).toBe(0);
+  });
+
   it('an error closes the scene with the app toast; a status without a loaded video does nothing', async () => {
     const { env, video } = await playing();
     video.emit({ isLoaded: false, positionMillis: 100_000 });
@@ -502,6 +512,15 @@ describe('skipping the opening and the ending', () => {
     expect(video.calls.at(-1)).toBe('seek 1390000');
   });
 
+  it('an ending marked 0 and 0 offers no button at the start; a marked one none after its end', async () => {
+    const none = await playing({ vodUrl: [videoData({ edStartTime: 0, edEndTime: 0 })] });
+    at(none.video, 0);
+    expect(none.logic.state.showSkipButtonEp).toBe(false);
+    const { logic, video } = await playing();
+    at(video, 1391);
+    expect(logic.state.showSkipButtonEp).toBe(false);
+  });
+
   it.each(['Y', 'N'])('marks 0 and 0 never skip nor show a button (auto-skip %s)', async (autoSkip) => {
     const { logic, video } = await playing({
       autoSkip,
@@ -607,6 +626,9 @@ describe('quality and speed', () => {
     await advance(300);
     expect(video.calls.at(-1)).toBe('seek 614000');
     expect(logic.state).toMatchObject({ playGubun: 'content', init: 1, playState: 'play' });
+    // from the seek back on, the new stream's statuses count again
+    for (let i = 0; i < 6; i++) video.tick();
+    expect(setLogs(env).at(-1)?.pos).toBe('620');
   });
 
   it('a speed sets the rate only once a status has been stored', async () => {
