@@ -65,6 +65,7 @@ interface Setup {
   autoSkip?: string;
   vodUrl?: unknown;
   title?: Record<string, unknown>;
+  itemInfo?: unknown;
   os?: 'ios' | 'android';
 }
 
@@ -82,7 +83,7 @@ async function setup(o: Setup = {}) {
   s.setAutoNext(o.autoNext ?? 'N');
   s.setAutoSkip(o.autoSkip ?? 'N');
   env.http
-    .on('itemInfo', envelope(0, [{ ...TITLE, ...o.title }]))
+    .on('itemInfo', o.itemInfo ?? envelope(0, [{ ...TITLE, ...o.title }]))
     .on('starComment', envelope(0, [], { con: 0, pageCount: 0 }))
     .on('base64encode_md.asp', { codeString: 'TOKEN-1' })
     .on('vodUrl', o.vodUrl ?? [videoData()])
@@ -293,6 +294,15 @@ describe('asking for an episode', () => {
     member.logic.playback._init();
     await flush();
     expect(member.env.http.calls('vodUrl')).toHaveLength(0);
+  });
+
+  it("the big play button while the title's record never came asks for nothing", async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { env, logic } = await setup({ itemInfo: new HttpReply(500, {}) });
+    expect(() => logic.playback._init()).not.toThrow();
+    await flush();
+    expect(env.http.calls('vodUrl')).toHaveLength(0);
+    warn.mockRestore();
   });
 });
 
@@ -644,6 +654,19 @@ describe('quality and speed', () => {
 });
 
 describe('controls', () => {
+  it('a second tap hides them at once; a tap on a stopped player shows them for good', async () => {
+    const { logic } = await playing();
+    logic.playback._videoToggle();
+    logic.playback._videoToggle();
+    expect(logic.state.playMenu).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+
+    const stopped = await setup();
+    stopped.logic.playback._videoToggle();
+    await advance(10_000);
+    expect(stopped.logic.state).toMatchObject({ playState: 'stop', playMenu: true });
+  });
+
   it('a tap shows them for four ticks of 2000 ms; forward 10 s at 6 s keeps them another 8 s', async () => {
     const { logic } = await playing();
     expect(logic.state.playMenu).toBe(false);
