@@ -1,5 +1,5 @@
 // Prints the mutation score of each folder from Stryker's JSON report (after `npm run mutate`).
-// Usage: npx tsx scripts/mutationScores.ts [report.json]
+// Usage: npx tsx scripts/mutationScores.ts [report.json ...] (several reports are read as one)
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -33,13 +33,13 @@ function add(c: Counts, status: string): void {
 }
 
 /** Killed and timed-out mutants over every mutant the tests could judge, in per cent; undefined when none. */
-export function score(c: Counts): number | undefined {
+function score(c: Counts): number | undefined {
   const valid = c.killed + c.timeout + c.survived + c.noCoverage;
   return valid === 0 ? undefined : (100 * (c.killed + c.timeout)) / valid;
 }
 
 /** Counts per folder (relative to the project), sorted by folder, and the total. */
-export function scoresByFolder(report: Report, root: string): { folders: [string, Counts][]; total: Counts } {
+function scoresByFolder(report: Report, root: string): { folders: [string, Counts][]; total: Counts } {
   const byFolder = new Map<string, Counts>();
   const total = emptyCounts();
   for (const [file, { mutants }] of Object.entries(report.files)) {
@@ -72,12 +72,17 @@ function row(name: string, c: Counts): string {
 
 function main(): void {
   const root = path.resolve(__dirname, '..');
-  const file = process.argv[2] ?? path.join(root, 'reports/mutation/mutation.json');
-  if (!fs.existsSync(file)) {
-    console.error(`No mutation report at ${file}: run npm run mutate first.`);
-    process.exit(1);
+  const given = process.argv.slice(2);
+  const files = given.length ? given : [path.join(root, 'reports/mutation/mutation.json')];
+  const report: Report = { files: {} };
+  for (const file of files) {
+    if (!fs.existsSync(file)) {
+      console.error(`No mutation report at ${file}: run npm run mutate first.`);
+      process.exit(1);
+    }
+    Object.assign(report.files, (JSON.parse(fs.readFileSync(file, 'utf8')) as Report).files);
   }
-  const { folders, total } = scoresByFolder(JSON.parse(fs.readFileSync(file, 'utf8')) as Report, root);
+  const { folders, total } = scoresByFolder(report, root);
   console.log(`${'folder'.padEnd(34)}  score  killed survived no cover  other`);
   for (const [folder, c] of folders) console.log(row(folder, c));
   console.log(row('all', total));
