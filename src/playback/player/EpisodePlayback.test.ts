@@ -6,6 +6,7 @@ import { advance, flush, useFakeTimers } from '../../../test/timers';
 import { DetailLogic } from '../detail/DetailLogic';
 import {
   CHECK_PHONE_TIME,
+  ENDING_MISSING,
   ENDING_PLAYING,
   FIRST_EPISODE,
   LAST_EPISODE,
@@ -16,6 +17,7 @@ import {
   NO_VIDEO_DATA,
   PARAM_MISSING,
   PLAY_ERROR,
+  PV_MISSING,
   PV_PLAYING,
   STREAM_ERROR,
   UNDER_19,
@@ -325,6 +327,19 @@ describe('clips', () => {
     expect(video.calls).toHaveLength(1);
     await advance(1);
     expect(video.calls).toContain('play');
+    expect(logic.toast.getMessage()?.text).toBe(message);
+  });
+
+  it.each([
+    ['pv', '', PV_MISSING],
+    ['ending', undefined, ENDING_MISSING],
+    ['opening', '', undefined],
+  ] as const)('a title without its %s clip loads nothing and says so', async (kind, url, message) => {
+    const { logic, video } = await setup({ title: { [kind]: url } });
+    logic._playPv(kind);
+    await advance(300);
+    expect(video.calls).toEqual([]);
+    expect(logic.state.playState).toBe('stop');
     expect(logic.toast.getMessage()?.text).toBe(message);
   });
 
