@@ -24,7 +24,7 @@ const platformPatterns = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'devserver/media/**', 'test-results/**', 'playwright-report/**', 'bench/out/**', '*.config.js', 'babel.config.js'] },
+  { ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'devserver/media/**', 'test-results/**', 'playwright-report/**', 'bench/out/**', 'reports/**', '.stryker-tmp/**', '*.config.js', 'babel.config.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -56,3 +56,29 @@ test('a cancelled timer does not fire', async () => {
   await advance(200);
   expect(fn).not.toHaveBeenCalled();
 });
+
+test('open and close each run their steps once; once closed, no timer starts and a late release runs at once', () => {
+  const steps: string[] = [];
+  class Counted extends LogicBase<object> {
+    protected onOpen(): void {
+      steps.push('open');
+    }
+    protected onClose(): void {
+      steps.push('close');
+    }
+  }
+  const s = new Counted({});
+  s.open();
+  s.open();
+  s.close();
+  s.close();
+  s.open();
+  expect(steps).toEqual(['open', 'close']);
+  const fired = jest.fn();
+  s.after(10, fired);
+  s.every(10, fired);
+  expect(jest.getTimerCount()).toBe(0);
+  const late = jest.fn();
+  s.onCleanup(late);
+  expect(late).toHaveBeenCalledTimes(1);
+});

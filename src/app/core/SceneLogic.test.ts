@@ -106,6 +106,17 @@ describe('the bottom bar', () => {
     expect(env.store.get().bottomMenu).toBe(shown);
   });
 
+  it('a second open neither hides the bar again nor forgets how it was; an open after close does nothing', () => {
+    const { env, logic } = scene({ bottomBar: 'hiddenThenRestored' });
+    env.store.setters.setBottomMenu(true);
+    logic.open();
+    logic.open();
+    logic.close();
+    expect(env.store.get().bottomMenu).toBe(true);
+    logic.open();
+    expect(env.store.get().bottomMenu).toBe(true);
+  });
+
   it('a scene closed without having opened leaves the bar as it is', () => {
     const { env, logic } = scene({ bottomBar: 'hiddenThenShown' });
     env.store.setters.setBottomMenu(false);

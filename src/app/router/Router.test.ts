@@ -34,11 +34,27 @@ test.each([
   ['pop on the root does nothing', ['Home'], (r: Router) => r.pop(), ['Home']],
   ['a key not in the app is ignored', ['Home'], (r: Router) => r.open('MyBox'), ['Home']],
   ['an unknown key is ignored', ['Home'], (r: Router) => r.untyped.open('Nowhere'), ['Home']],
+  [
+    'jump to a scene not in the stack changes nothing',
+    ['Home', 'Login'],
+    (r: Router) => r.jump('Detail'),
+    ['Home', 'Login'],
+  ],
 ])('%s', (_l, start, act, end) => {
   const { nav, router } = setup(start);
   act(router);
   expect(nav.keys()).toEqual(end);
 });
+
+test.each(['goOrReturn', 'replace', 'popTo', 'reset'] as const)(
+  'a menu link through %s to a key not in the app changes nothing',
+  (op) => {
+    const { nav, router } = setup(['Home', 'Detail']);
+    router.untyped[op]('MyBox');
+    router.untyped[op]('Nowhere');
+    expect(nav.keys()).toEqual(['Home', 'Detail']);
+  },
+);
 
 test('popTo hands the params; current and stack keys', () => {
   const { nav, router } = setup(['Home', 'Detail', 'Login']);

@@ -1,4 +1,4 @@
-import { ServerClient } from './ServerClient';
+import { resultCode, ServerClient } from './ServerClient';
 import { envelope, HttpReply, ScriptedServer } from '../../../test/scriptedServer';
 
 function setup() {
@@ -55,6 +55,7 @@ describe('get call', () => {
       ['userid', 'a&b=c+d e'],
       ['q', '귀멸'],
       ['skip', undefined],
+      ['none', null],
     ]);
     const req = server.last('itemInfo')!;
     expect(req.url).toBe(
@@ -175,4 +176,18 @@ describe('exceptions in form', () => {
       'https://web.example/tovalin2020Api/base64encode_md.asp?codeString=id%7C1%262&p=pk%2Bg&i=id',
     );
   });
+});
+
+test.each([
+  [0, 0],
+  [-0, 0],
+  [3, 3],
+  ['0', NaN],
+  [[0], NaN],
+  [-0.5, NaN],
+  [null, NaN],
+  [true, NaN],
+  [undefined, NaN],
+])('the result code of %p is %p', (value, code) => {
+  expect(resultCode(value)).toBe(code);
 });

@@ -66,13 +66,16 @@ test('a number that is no cash product chooses nothing', async () => {
   expect(tab.state).toMatchObject({ freePassSerial: 0, price: 0 });
 });
 
-test('a balance below zero refuses', async () => {
-  const { env, tab } = await open('member1', '-300');
+test.each([
+  ['-300', true],
+  [0, false],
+])('a balance of %p refuses: %p', async (cash, refused) => {
+  const { env, tab } = await open('member1', cash);
   tab._selectMemberShip(53);
   tab._selectPayType('SC0030');
   tab._payment();
-  expect(toast(tab)).toBe(OVER_BALANCE);
-  expect(env.services.browser.opened).toEqual([]);
+  expect(toast(tab)).toBe(refused ? OVER_BALANCE : undefined);
+  expect(env.services.browser.opened).toHaveLength(refused ? 0 : 1);
 });
 
 test('a guest gets the login prompt, which opens Login 300 ms after "로그인"', async () => {

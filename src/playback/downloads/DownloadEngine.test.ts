@@ -177,6 +177,7 @@ test.each([
   'content://media/kimi0107_1080.mp4',
   'ftp://files.test/down/kimi0107_1080.mp4',
   'javascript://files.test/down/kimi0107_1080.mp4',
+  'file:///documents/kimi01/kimi0107_1080.mp4?from=http://files.test/',
 ])('only http and https addresses download: %s gives no target and starts nothing', async (url) => {
   const { files, keyValue, engine, target, onProgress } = setup();
   expect(engine.targetOf(url)).toBeUndefined();

@@ -48,6 +48,13 @@ test('the top lists everything in the document folder; a folder opens, its file 
   });
 });
 
+test('entries whose information cannot be read are left out of the folder', async () => {
+  const { env, list } = await setup({ 'kimi01/kimi0107_1080.mp4': 'v', 'notes.txt': 'n' });
+  env.services.files.infoError = new Error('not readable');
+  await list._onReadDir(true, 'kimi01');
+  expect([list.state.curDir, list.state.fileList]).toStrictEqual(['kimi01', []]);
+});
+
 test('a file gone since the listing gives the alert and opens nothing', async () => {
   const { env, list } = await setup({ 'kimi01/kimi0107_1080.mp4': 'v' });
   await list._onReadDir(true, 'kimi01');

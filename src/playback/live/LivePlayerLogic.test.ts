@@ -316,14 +316,15 @@ describe('/liveUrl', () => {
   });
 
   it.each([
-    [-1, PLAY_ERROR],
-    [-2, MEMBERSHIP_FIRST],
-    [-3, MEMBERSHIP_FIRST],
-    [-4, UNDER_19],
-    [-9, PLAY_ERROR],
-  ])('code %i: its toast, the spinner goes, the area stays stopped', async (code, text) => {
+    [-1, PLAY_ERROR, {}],
+    [-2, MEMBERSHIP_FIRST, {}],
+    [-3, MEMBERSHIP_FIRST, {}],
+    [-4, UNDER_19, {}],
+    [-9, PLAY_ERROR, {}],
+    [0, PLAY_ERROR, { liveServer720: '', liveServer1080: URL1080 }],
+  ])('code %i: its toast, the spinner goes, the area stays stopped', async (code, text, fields) => {
     const s = await opened({ loginId: 'member1' });
-    s.env.http.on('liveUrl', envelope(code));
+    s.env.http.on('liveUrl', envelope(code, [], fields));
     s.logic.playback._init();
     await flush();
     await advance(500);

@@ -6,6 +6,7 @@ import { advance, flush, useFakeTimers } from '../../../test/timers';
 import { DetailLogic } from '../detail/DetailLogic';
 import {
   CHECK_PHONE_TIME,
+  ENDING_MISSING,
   ENDING_PLAYING,
   FIRST_EPISODE,
   LAST_EPISODE,
@@ -16,6 +17,7 @@ import {
   NO_VIDEO_DATA,
   PARAM_MISSING,
   PLAY_ERROR,
+  PV_MISSING,
   PV_PLAYING,
   STREAM_ERROR,
   UNDER_19,
@@ -65,6 +67,7 @@ interface Setup {
   autoSkip?: string;
   vodUrl?: unknown;
   title?: Record<string, unknown>;
+  itemInfo?: unknown;
   os?: 'ios' | 'android';
 }
 
@@ -82,7 +85,7 @@ async function setup(o: Setup = {}) {
   s.setAutoNext(o.autoNext ?? 'N');
   s.setAutoSkip(o.autoSkip ?? 'N');
   env.http
-    .on('itemInfo', envelope(0, [{ ...TITLE, ...o.title }]))
+    .on('itemInfo', o.itemInfo ?? envelope(0, [{ ...TITLE, ...o.title }]))
     .on('starComment', envelope(0, [], { con: 0, pageCount: 0 }))
     .on('base64encode_md.asp', { codeString: 'TOKEN-1' })
     .on('vodUrl', o.vodUrl ?? [videoData()])
@@ -294,6 +297,15 @@ describe('asking for an episode', () => {
     await flush();
     expect(member.env.http.calls('vodUrl')).toHaveLength(0);
   });
+
+  it("the big play button while the title's record never came asks for nothing", async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { env, logic } = await setup({ itemInfo: new HttpReply(500, {}) });
+    expect(() => logic.playback._init()).not.toThrow();
+    await flush();
+    expect(env.http.calls('vodUrl')).toHaveLength(0);
+    warn.mockRestore();
+  });
 });
 
 describe('clips', () => {
@@ -315,6 +327,19 @@ describe('clips', () => {
     expect(video.calls).toHaveLength(1);
     await advance(1);
     expect(video.calls).toContain('play');
+    expect(logic.toast.getMessage()?.text).toBe(message);
+  });
+
+  it.each([
+    ['pv', '', PV_MISSING],
+    ['ending', undefined, ENDING_MISSING],
+    ['opening', '', undefined],
+  ] as const)('a title without its %s clip loads nothing and says so', async (kind, url, message) => {
+    const { logic, video } = await setup({ title: { [kind]: url } });
+    logic._playPv(kind);
+    await advance(300);
+    expect(video.calls).toEqual([]);
+    expect(logic.state.playState).toBe('stop');
     expect(logic.toast.getMessage()?.text).toBe(message);
   });
 
@@ -371,6 +396,29 @@ describe('status reports of an episode', () => {
       ['30203', '614'],
       ['30204', '1'],
     ]);
+  });
+
+  it('the next episode is reported from its first status, in the same 10 s step the last one was left', async () => {
+    const { env, logic, video } = await playing({ vodUrl: [videoData({ pos: 2 })] });
+    video.tick();
+    env.http.on('vodUrl', [videoData({ contentPartSerial: 30204, part: 4, pos: 0 })]);
+    logic._onPlay(50204);
+    await flush();
+    video.tick();
+    expect(setLogs(env).map((r) => [r.contentPartSerial, r.pos])).toEqual([
+      ['30203', '3'],
+      ['30204', '1'],
+    ]);
+  });
+
+  it('with the controls up the seek bar follows the position; a video without a duration yet keeps it at 0', async () => {
+    const { logic, video } = await playing();
+    logic.playback._videoToggle();
+    video.positionMillis = 360_000;
+    video.emit();
+    expect(logic.state.slideValue).toBe(0.25);
+    video.emit({ durationMillis: 0 });
+    expect(logic.state.slideValue).toBe(0);
   });
 
   it('an error closes the scene with the app toast; a status without a loaded video does nothing', async () => {
@@ -489,6 +537,15 @@ describe('skipping the opening and the ending', () => {
     expect(video.calls.at(-1)).toBe('seek 1390000');
   });
 
+  it('an ending marked 0 and 0 offers no button at the start; a marked one none after its end', async () => {
+    const none = await playing({ vodUrl: [videoData({ edStartTime: 0, edEndTime: 0 })] });
+    at(none.video, 0);
+    expect(none.logic.state.showSkipButtonEp).toBe(false);
+    const { logic, video } = await playing();
+    at(video, 1391);
+    expect(logic.state.showSkipButtonEp).toBe(false);
+  });
+
   it.each(['Y', 'N'])('marks 0 and 0 never skip nor show a button (auto-skip %s)', async (autoSkip) => {
     const { logic, video } = await playing({
       autoSkip,
@@ -594,6 +651,9 @@ describe('quality and speed', () => {
     await advance(300);
     expect(video.calls.at(-1)).toBe('seek 614000');
     expect(logic.state).toMatchObject({ playGubun: 'content', init: 1, playState: 'play' });
+    // from the seek back on, the new stream's statuses count again
+    for (let i = 0; i < 6; i++) video.tick();
+    expect(setLogs(env).at(-1)?.pos).toBe('620');
   });
 
   it('a speed sets the rate only once a status has been stored', async () => {
@@ -609,6 +669,19 @@ describe('quality and speed', () => {
 });
 
 describe('controls', () => {
+  it('a second tap hides them at once; a tap on a stopped player shows them for good', async () => {
+    const { logic } = await playing();
+    logic.playback._videoToggle();
+    logic.playback._videoToggle();
+    expect(logic.state.playMenu).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+
+    const stopped = await setup();
+    stopped.logic.playback._videoToggle();
+    await advance(10_000);
+    expect(stopped.logic.state).toMatchObject({ playState: 'stop', playMenu: true });
+  });
+
   it('a tap shows them for four ticks of 2000 ms; forward 10 s at 6 s keeps them another 8 s', async () => {
     const { logic } = await playing();
     expect(logic.state.playMenu).toBe(false);

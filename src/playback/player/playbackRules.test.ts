@@ -1,5 +1,6 @@
 import { _msToTime, speedLabel } from './playbackRules';
 import { crypPlainText } from './playbackToken';
+import { chooseStream } from './VideoDataRecord';
 
 it.each([
   [3_725_000, '01:02:05'],
@@ -18,6 +19,17 @@ it.each([
   [2.5, '2.5'],
 ])('speed %d is labelled %s', (speed, label) => {
   expect(speedLabel(speed)).toBe(label);
+});
+
+it.each([
+  ['1080P', { fileName720p: 'a', fileName1080p: 'b' }, 'b'],
+  ['1080P', { fileName720p: 'a', fileName1080p: '' }, 'a'],
+  ['1080P', { fileName720p: 'a' }, 'a'],
+  ['1080P', { fileName720p: '', fileName1080p: '' }, ''],
+  ['720P', { fileName720p: 'a', fileName1080p: 'b' }, 'a'],
+  ['720P', { fileName1080p: 'b' }, ''],
+])('quality %s of %j plays %p', (bitrate, record, url) => {
+  expect(chooseStream(record, bitrate)).toBe(url);
 });
 
 it('the live channel token targets 0 with its own tag; the expiry crosses the year', () => {

@@ -185,6 +185,19 @@ describe('PagedList loader', () => {
     expect([ids(logic.state), logic.state.refreshing, logic.state.con]).toEqual([['1-1', '1-2'], true, 6]);
   });
 
+  it('reads counts sent as texts', async () => {
+    env.http.on('sampleList', [
+      { intReturn: 0, con: '4', pageCount: '2', listData: [{ id: '1-1' }, { id: '1-2' }] },
+    ]);
+    const logic = openList(env);
+    await flush();
+    expect([footer(logic.state), ids(logic.state), logic.state.con]).toEqual([
+      'LOAD MORE 2/2',
+      ['1-1', '1-2'],
+      4,
+    ]);
+  });
+
   it('sends nothing to a guest on a member-only list, which stays empty', async () => {
     env.store.setters.setLoginId('');
     env.http.on('sampleList', pages(2));
@@ -320,6 +333,7 @@ describe('PagedGrid loader', () => {
     logic._loadMore();
     await advance(10);
     expect(askedPages(env)).toEqual([1]);
+    expect(toasts).toEqual([]);
   });
 
   it('starts again from page 1 on a new trigger and then loads its later pages again', async () => {
