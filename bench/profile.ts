@@ -1,7 +1,8 @@
-// `npx tsx bench/profile.ts play|home`: a CPU profile, with the CPU slowed 4x, of the play tap on
-// Detail up to the video's first frame, or of the cold start up to Home's header; prints where the
-// main thread's time went by source file and by function (through the build's source maps), and
-// the requests on the way.
+// `npx tsx bench/profile.ts play|home|scene <key>`: a CPU profile, with the CPU slowed 4x, of the
+// play tap on Detail up to the video's first frame, of the cold start up to Home's header, or of a
+// scene's cold tap on Home up to its first frame (the end-to-end build's tap target, as the scene
+// figures take it); prints where the main thread's time went by source file and by function
+// (through the build's source maps), and the requests on the way.
 //   PROFILE_DELAY (0): ms the stand-in adds to every response
 //   PROFILE_RUNS (3): profiles taken, their samples summed (times shown per run)
 //   PROFILE_DIST: a web export to use as it stands (default: a fresh one in bench/out/profile)
@@ -20,6 +21,8 @@ import { expoExport } from './lib/build';
 import { shortName } from './lib/requests';
 import { serve } from './lib/serve';
 import { decodeVlq } from './lib/sourceMap';
+import { readSamples, sceneRoads, tapSel, type SceneRoad } from './lib/scenes';
+import { homeScripts, prepare, timedTap, type HomeScripts } from './steps/sceneTap';
 import { CPU_SLOWDOWN, VIDEO_PROBE, waitFirstFrame } from './steps/tapToFrame';
 
 const mode = process.argv[2];
@@ -479,16 +482,18 @@ function printTrace(byName: Map<string, number>, perRun: number): void {
 }
 
 async function main(): Promise<void> {
-  if (mode !== 'play' && mode !== 'home') {
-    console.error('usage: npx tsx bench/profile.ts play|home');
+  const sceneKey = process.argv[3];
+  if (mode !== 'play' && mode !== 'home' && !(mode === 'scene' && sceneKey)) {
+    console.error('usage: npx tsx bench/profile.ts play|home|scene <key>');
     process.exit(2);
   }
   const root = path.resolve(__dirname, '..');
   let dist = process.env.PROFILE_DIST;
   if (!dist) {
-    dist = path.join(__dirname, 'out', 'profile', 'app-web');
-    process.stderr.write('profile: export app, web...\n');
-    await expoExport(root, 'web', dist);
+    const e2e = mode === 'scene';
+    dist = path.join(__dirname, 'out', 'profile', e2e ? 'app-e2e-web' : 'app-web');
+    process.stderr.write(`profile: export app, web${e2e ? ', end-to-end build' : ''}...\n`);
+    await expoExport(root, 'web', dist, e2e ? { EXPO_PUBLIC_E2E: '1' } : {});
   }
   const maps = new Maps(dist);
   const server = await serve(dist, port, delay);
@@ -498,19 +503,51 @@ async function main(): Promise<void> {
   const files = new Tally();
   const fns = new Tally();
   const timeline = new Map<number, Map<string, number>>();
-  const bucketMs = mode === 'play' ? 25 : 100;
+  const bucketMs = mode === 'home' ? 100 : 25;
   const spans: number[] = [];
   let lastSlices: Slice[] = [];
+  let road: SceneRoad | undefined;
+  let home: HomeScripts | undefined;
+  if (mode === 'scene') {
+    road = sceneRoads(await readSamples(server.url)).find((r) => r.key === sceneKey);
+    if (!road) throw new Error(`no scene ${sceneKey} among the bench's scenes`);
+    home = await homeScripts(browser, server.url, road);
+  }
   try {
     for (let i = 0; i < runs; i++) {
-      const { context, page, cdp } = await openPage(browser, cpu);
+      const prepared = road && home ? await prepare(browser, server.url, road, home) : undefined;
+      const { context, page, cdp } = prepared ?? (await openPage(browser, cpu));
       try {
         let reqs: Fetched[] = [];
         let fromUs: number;
         let toUs: number;
         let profile: Profile;
         let t0: number;
-        if (mode === 'play') {
+        if (prepared && road) {
+          if (prepared.why) throw new Error(prepared.why);
+          // the stack's first push is paid by the warm-up scene, as in the figures
+          await page.locator(tapSel.warm).first().click();
+          await page.locator('[data-testid="E2eWarm.root"]').first().waitFor({ state: 'visible' });
+          await page.evaluate(() => (globalThis as unknown as { tovalinE2e: { back(): void } }).tovalinE2e.back());
+          await page.waitForTimeout(1000);
+          prepared.open();
+          const sent = await sentTimes(cdp);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+          await startProfiler(cdp);
+          const r = await timedTap(page, road.tap ?? tapSel.scene, road.root);
+          ({ profile } = (await cdp.send('Profiler.stop')) as { profile: Profile });
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+          if (typeof r !== 'number') throw new Error(r.why);
+          const v = await page.evaluate(
+            () => (window as unknown as { __benchTap: { tap: number; frame: number } }).__benchTap,
+          );
+          reqs = await resources(page, v.tap);
+          const offset = pageClockOffset(reqs, sent);
+          fromUs = offset + v.tap * 1000;
+          toUs = offset + v.frame * 1000;
+          spans.push(r);
+          t0 = v.tap;
+        } else if (mode === 'play') {
           await page.addInitScript({ content: VIDEO_PROBE });
           const open = await openDetailAsMember(page, server.url);
           if (!open.ok) throw new Error(open.why);
@@ -572,7 +609,12 @@ async function main(): Promise<void> {
     await browser.close();
     await server.close();
   }
-  const what = mode === 'play' ? 'play tap to first frame' : "navigation to Home's header";
+  const what =
+    mode === 'scene'
+      ? `tap to ${sceneKey}'s first frame`
+      : mode === 'play'
+        ? 'play tap to first frame'
+        : "navigation to Home's header";
   console.log(
     `\n${what}, ${delay} ms per response, CPU ${CPU_SLOWDOWN}x slower: ${spans.map((s) => s.toFixed(0)).join(', ')} ms`,
   );
