@@ -1,6 +1,6 @@
 // Steps many journeys share: Home opened on a paused clock, the clock moved until something shows,
 // and a log-in through Home's header.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from './fixtures';
 
 /** Opens the app on a paused clock and waits for Home's first tab. */
 export async function openHome(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // Notes when Home's header is first drawn, on the page's own clock, and keeps every resource timing.
 const HEADER_PROBE = `
