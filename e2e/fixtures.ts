@@ -18,8 +18,13 @@ export interface NetOptions {
 }
 
 /** The delays of successive replies in the delayed mode, in ms: a cycle, so close replies swap. */
-export const REPLY_DELAYS_MS = [500, 200, 800, 350];
+const REPLY_DELAYS_MS = [300, 120, 480, 200];
 const MAX_DELAY_MS = Math.max(...REPLY_DELAYS_MS);
+
+/** What a short wait for a reply gets on top in the running journey's mode: the longest delay, or 0. */
+export function replyDelayMs(): number {
+  return (base.info().project.use as Partial<NetOptions>).netMode === 'delayed' ? MAX_DELAY_MS : 0;
+}
 
 /** How long, in the page's time, a spinner may stay once the journey is over. */
 const SPINNER_PAGE_MS = 15_000;
@@ -178,8 +183,10 @@ async function textNow(page: Page, watch: Watch): Promise<void> {
     document.body?.innerText ?? '',
     ...[...document.querySelectorAll('input, textarea')].map((e) => (e as HTMLInputElement).value),
   ]);
-  for (const t of shown)
-    if (BAD_TEXT.test(t)) watch.problems.push(`on screen: ${JSON.stringify(t.match(BAD_TEXT)?.input?.slice(0, 200))}`);
+  for (const t of shown) {
+    const at = BAD_TEXT.exec(t)?.index;
+    if (at !== undefined) watch.problems.push(`on screen: ${JSON.stringify(t.slice(Math.max(0, at - 80), at + 80))}`);
+  }
 }
 
 async function checkSound(context: BrowserContext, watch: Watch): Promise<void> {
