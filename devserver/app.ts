@@ -5,6 +5,7 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { HttpError, type ApiRegistrar, type CallContext, type CallHandler, type Fields } from './api';
 import { openDb, type Db } from './db';
+import { isHostPath } from './hosts';
 import { routeModules } from './routes';
 import { DOWNLOAD_PREFIX } from './routes/downloads';
 import { serveDir } from './staticFiles';
@@ -26,19 +27,6 @@ export interface ServerOptions {
   now?: () => Date;
 }
 
-/** Path prefixes of the service's hosts; unknown paths under them are 404, never the web app. */
-export const HOST_PREFIXES = [
-  '/api',
-  '/web',
-  '/file',
-  '/img',
-  '/img2',
-  '/shop',
-  '/bill',
-  '/upload',
-  '/pushtest',
-];
-
 /**
  * Folders served as they are, by URL prefix, less the folders that routes of their own serve (the
  * episode downloads, with their header and episode checks); each only when the folder exists.
@@ -48,10 +36,6 @@ const STATIC_DIRS: [prefix: string, dir: string, leaveOut: string[]][] = [
   ['/img/', path.join(__dirname, 'public', 'img'), []],
   ['/file/', path.join(__dirname, 'media'), [DOWNLOAD_PREFIX.slice('/file/'.length)]],
 ];
-
-function isHostPath(urlPath: string): boolean {
-  return HOST_PREFIXES.some((p) => urlPath === p || urlPath.startsWith(`${p}/`));
-}
 
 function isPlainObject(v: unknown): v is Record<string, unknown> {
   return v !== null && typeof v === 'object' && !Array.isArray(v);

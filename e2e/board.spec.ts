@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { OPERATOR_PASSWORD } from '../devserver/routes/helpdesk';
 import { OPERATOR_ID } from '../devserver/routes/mywrite';
 import { logInFromHeader, openHome, runUntil } from './journey';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { logInFromHeader, runUntil } from './journey';
 
 // Cash auto-charge against the stand-in service. No screen of the app opens these components, so

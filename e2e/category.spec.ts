@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 
 // Browsing by codes against the stand-in service: a member opens the category page from the bottom
 // bar, picks three genres and a tag, reads the search result in its three orders, comes back to the

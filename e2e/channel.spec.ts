@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // The channel guide from Home's footer: the fixed platforms, then a province's cable operators as
 // the stand-in service lists them; the bottom bar is hidden while it is open.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 // The end-to-end build opens a scene from the address (see src/app/root/e2eEntry.ts) once Home is
 // on screen: here the first sample title, for the member "member1".

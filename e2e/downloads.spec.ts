@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 // member1's own bottom menu holds the entry "다운로드" (BF), whose link "DownloadList" opens the
 // list of downloaded files. The episode comes down from its row in the title's episode list

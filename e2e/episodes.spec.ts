@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, replyDelayMs, test, type Page } from './fixtures';
 
 // The end-to-end build opens a scene from the address (see src/app/root/e2eEntry.ts) once Home is
 // on screen: here the first sample title for "member1", who holds 5,000 cash in the stand-in.
@@ -103,7 +103,7 @@ test('the episode list: rows with their texts, the sort toggle, and a paid downl
   await expect(async () => {
     await page.clock.runFor(250);
     await page.getByTestId('ContentPartItem.50104.down').click();
-    await expect(page.getByTestId('UsePointSheet')).toBeVisible({ timeout: 500 });
+    await expect(page.getByTestId('UsePointSheet')).toBeVisible({ timeout: 500 + replyDelayMs() });
   }).toPass({ timeout: 15_000 });
   await expectFigures(page, '소장 700캐시', '4,300캐시', '3,600캐시');
   await page.getByTestId('UsePointSheet.close').click();

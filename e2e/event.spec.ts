@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { runUntil } from './journey';
 
 // The event list is opened from the help desk, which the app does not have yet: this journey opens

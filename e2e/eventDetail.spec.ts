@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { logInFromHeader, openHome, runUntil } from './journey';
 
 // An event opened from Home's rolling banner that links to it (the stand-in's fourth banner, the

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 // Every text on screen draws in the app's fonts, never the browser's (which on a machine without a
 // Korean font shows empty boxes for Hangul): Home with the root toast, a title's three tabs and a

@@ -1,19 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { runUntil } from './journey';
 import { decodeCode128 } from './code128';
 
 // The GOODS tab against the stand-in service: a member sees the cash status and shows the
 // membership barcode, read back from the drawn bars.
 const ID = 'member1';
 const PASSWORD = 'test1234';
-
-/** Moves the page's paused clock in steps until check passes. */
-async function runUntil(page: Page, check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 60; i++) {
-    if (await check()) return;
-    await page.clock.runFor(250);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 test('a member sees the balance and card count in GOODS, and the barcode page shows the member barcode', async ({
   page,

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openHome, runUntil } from './journey';
 
 // The guest book. Its one opener, the first "." of Home's footer, passes no page name, so the scene

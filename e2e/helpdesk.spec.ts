@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { logInFromHeader, openHome, runUntil } from './journey';
 
 // The help desk from Home's footer: the telephone link, a guest's prompt for the questions, the

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 // Start-up with the page's clock paused: Home comes at 2600 ms, the bottom bar 3500 ms after the
 // network answer.

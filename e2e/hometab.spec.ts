@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
+import { runUntil } from './journey';
 
 // The home tab against the stand-in service's sample lists, with the page's clock paused so the
 // carousel turns only when the test moves time on.
@@ -9,15 +10,6 @@ async function openHome(page: Page) {
   await page.goto('/');
   await page.clock.runFor(2600);
   await expect(page.getByTestId('HomeTab')).toBeVisible();
-}
-
-/** Moves the paused clock in steps until check passes. */
-async function runUntil(page: Page, check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 60; i++) {
-    if (await check()) return;
-    await page.clock.runFor(250);
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 test('tab 0: the carousel turns, the strips hold cards, the on-air card and the footer show', async ({

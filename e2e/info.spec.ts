@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 /** Opens a title through the end-to-end entry (optionally as a member) once Home shows. */
 async function openTitle(page: Page, contentSerial: number, user?: string) {

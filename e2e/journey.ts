@@ -1,6 +1,6 @@
 // Steps many journeys share: Home opened on a paused clock, the clock moved until something shows,
 // and a log-in through Home's header.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, replyDelayMs, type Locator, type Page } from './fixtures';
 
 /** Opens the app on a paused clock and waits for Home's first tab. */
 export async function openHome(page: Page): Promise<void> {
@@ -11,9 +11,13 @@ export async function openHome(page: Page): Promise<void> {
   await expect(page.getByTestId('HomeTab')).toBeVisible();
 }
 
-/** Moves the paused clock in steps until check passes. */
+/**
+ * Moves the paused clock in steps until check passes; with the replies delayed, for some seconds
+ * at least, as a scene's script that comes only once the replies are in takes its time too.
+ */
 export async function runUntil(page: Page, check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 60; i++) {
+  const until = Date.now() + 10 * replyDelayMs();
+  for (let i = 0; i < 60 || Date.now() < until; i++) {
     if (await check()) return;
     await page.clock.runFor(250);
   }

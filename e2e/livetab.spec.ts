@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // Home's LIVE tab against the stand-in service: chosen through the header's tab, it shows the pass
 // banner (the stand-in's pass_android is "Y"), the on-air card with the day's schedule open, the

@@ -1,17 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
+import { runUntil } from './journey';
 
 // Seeded in the stand-in service: member1 / test1234, whose own bottom menu holds 보관함 (BD).
 const ID = 'member1';
 const PASSWORD = 'test1234';
-
-/** Moves the page's paused clock in steps until check passes. */
-async function runUntil(page: Page, check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 60; i++) {
-    if (await check()) return;
-    await page.clock.runFor(250);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 async function startPaused(page: Page): Promise<void> {
   await page.clock.install();

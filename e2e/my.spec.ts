@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { logInFromHeader, openHome, runUntil } from './journey';
 
 // A small PNG: 1 x 1, orange.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { logInFromHeader, openHome, runUntil, tilt } from './journey';
 
 // member1 wishes two titles on their pages, finds them in the storage box (the bar's "다운로드"

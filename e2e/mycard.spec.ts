@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { decodeCode128 } from './code128';
 import { logInFromHeader, openHome, runUntil } from './journey';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { runUntil } from './journey';
 
 // The coupons against the stand-in service, for member2 (no membership): a wrong number is refused,

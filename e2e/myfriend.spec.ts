@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { logInFromHeader, openHome, runUntil } from './journey';
 
 // The referral corner against the stand-in service: member1 opens it from the VOD tab's friend

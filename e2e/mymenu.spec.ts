@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { logInFromHeader, openHome, runUntil } from './journey';
 
 // The own bottom menu against the stand-in service: member2, who starts with the built-in menu,

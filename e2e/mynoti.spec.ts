@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { laidOut, logInFromHeader, openHome, runUntil } from './journey';
 
 // A member sets the alarm of a title on its page, finds the title among the broadcast alarms and

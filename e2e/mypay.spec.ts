@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { logInFromHeader, openHome, runUntil } from './journey';
 
 // The payment histories against the stand-in service: a cash payment shows in the cash history

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { laidOut, logInFromHeader, openHome, runUntil } from './journey';
 
 // A member writes a review on a title's reviews tab, finds it in MyWrite beside the questions put

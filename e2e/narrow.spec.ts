@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 
 // A 320-point-wide phone: what the compact bar, the broadcast box and the episode rows show lies
 // inside the window, and their lines are not cut.

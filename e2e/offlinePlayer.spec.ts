@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 // A downloaded episode plays in DownloadPlayer. A browser cannot lock the screen into landscape,
 // so the player has to fit whatever window it gets: upright first, then turned.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 // Real time throughout: the page clock does not move video. The sample episodes are 30 s long,
 // with the opening at 2–8 s and the ending at 22–26 s (devserver/routes/playback.ts).

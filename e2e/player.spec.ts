@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 // The episode player in real time (the page clock does not move video), on title 1009, which no
 // other journey plays: its episode 4 names streams that are not there (404), and its other

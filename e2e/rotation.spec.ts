@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { tilt } from './journey';
 
 // The player follows the device's tilt through the browser's own `devicemotion` events, which the

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // Notes when Home's header is first drawn, on the page's own clock, and keeps every resource timing.
 const HEADER_PROBE = `
@@ -45,10 +45,13 @@ test("the scenes' scripts are fetched after Home is drawn, and a scene opens at 
   const fetched = (await scripts()).filter((s) => featureScripts.test(s.url));
   for (const s of fetched) expect(s.start).toBeGreaterThan(headerAt);
 
-  const before = (await scripts()).length;
+  // The entries come in order of their start, and a slow picture's comes once it has loaded: what is
+  // new is what was not there before.
+  const key = (s: { url: string; start: number }) => `${s.start} ${s.url}`;
+  const before = new Set((await scripts()).map(key));
   await page.getByTestId('HomeTab.sameTime').getByTestId('PosterItem.1002').click();
   await expect(page.getByTestId('Detail.root')).toBeVisible();
   // nothing more to fetch for the title page's code
-  const after = (await scripts()).slice(before).filter((s) => new URL(s.url).pathname.endsWith('.js'));
+  const after = (await scripts()).filter((s) => !before.has(key(s)) && new URL(s.url).pathname.endsWith('.js'));
   expect(after).toEqual([]);
 });

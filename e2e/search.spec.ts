@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { logInFromHeader, openHome, runUntil } from './journey';
 
 test('search from the bottom bar: marked suggestions, paged results, a title, its still cut, and back', async ({

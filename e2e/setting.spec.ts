@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { logInFromHeader, runUntil } from './journey';
 
 // The settings against the stand-in service. No scene of the web build opens Setting yet (My page

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // Headless Chromium on Linux has no share sheet: the share button copies the title's link.
 test('share without a share sheet copies the link and says so', async ({ page, context }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // The shell's scenes that no screen of the web build opens yet: the member form (opened from My
 // page), the region block (opened by no scene) and the update scene (the web build never finds an

@@ -1,6 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 // The stand-in's SNS sign-in pages hand out one-time passwords: the app's sheet on the service's
 // own origin hears them; a page of another site that frames them hears nothing.

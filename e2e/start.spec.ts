@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('start: the splash gives way to Home, which reports the connection', async ({ page }) => {
   await page.clock.install();

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // The developer test scene, which no scene opens: the end-to-end build's entry opens it over Home.
 // Its form posts the typed text to the push-send test server, the stand-in's /pushtest/sendPush.

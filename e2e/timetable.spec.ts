@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
+import { runUntil } from './journey';
 
 // The LIVE and TV timetables against the stand-in service, on a Wednesday in Seoul, opened from the
 // bottom bar's add slot, which is the "시간표" shortcut when the configuration hides purchases. A
@@ -7,15 +8,6 @@ import { expect, test, type Page } from '@playwright/test';
 test.use({ timezoneId: 'Asia/Seoul' });
 
 const WEDNESDAY = new Date('2027-01-06T12:00:00+09:00');
-
-/** Moves the page's paused clock in steps until check passes. */
-async function runUntil(page: Page, check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 60; i++) {
-    if (await check()) return;
-    await page.clock.runFor(250);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 async function openTimeTable(page: Page) {
   const slot = page.getByTestId('BottomMenu.ZZ');

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { runUntil } from './journey';
 
 // This week's updates against the stand-in service, opened from the end of the home tab's update
 // row, on a Sunday in Seoul: the whole week is online then, Monday to Sunday, and no title goes
@@ -6,15 +7,6 @@ import { expect, test, type Page } from '@playwright/test';
 test.use({ timezoneId: 'Asia/Seoul' });
 
 const SUNDAY = new Date('2027-01-10T12:00:00+09:00');
-
-/** Moves the page's paused clock in steps until check passes. */
-async function runUntil(page: Page, check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 60; i++) {
-    if (await check()) return;
-    await page.clock.runFor(250);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 test("the week's updates by weekday: a picture opens the title, an empty day the timetable", async ({
   page,

@@ -1,18 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { runUntil } from './journey';
 
 // The VOD tab against the stand-in service: a member wishes a title on its page and finds it in
 // the wished strip of the VOD tab.
 const ID = 'member1';
 const PASSWORD = 'test1234';
-
-/** Moves the page's paused clock in steps until check passes. */
-async function runUntil(page: Page, check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 60; i++) {
-    if (await check()) return;
-    await page.clock.runFor(250);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 test('a wish made on a title shows in the VOD tab’s wished strip, under the simulcast grid and above the footer', async ({
   page,

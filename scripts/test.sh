@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Everything CI checks: lint, types, Jest, then the web build end to end in Chromium.
+# Everything CI checks: lint, types, Jest, then the web build end to end in Chromium, each journey
+# in the three network modes (plain, replies delayed, service gone after the first screen).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 . scripts/node22.sh

@@ -3,6 +3,7 @@
 // time updates, its status changes and its end event.
 import type { VideoPlayer, VideoSource } from 'expo-video';
 import { log } from '../log';
+import { quietMediaPlay } from './mediaPlay';
 import type { PlaybackStatus, VideoLoadOptions, VideoPlayerPort } from '../ports';
 
 /** The report interval when the screen sets none. */
@@ -34,6 +35,7 @@ export class ExpoVideoPlayer implements VideoPlayerPort {
     readonly native: VideoPlayer,
     private readonly web: boolean,
   ) {
+    if (web) quietMediaPlay();
     this.subs = [
       native.addListener('timeUpdate', () => this.report()),
       native.addListener('playToEnd', () => this.report({ didJustFinish: true, isPlaying: false })),
