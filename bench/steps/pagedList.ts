@@ -278,11 +278,13 @@ export async function pagedList(
   }
   // the plain list's long frames per frame, as many frames as the app's list took
   const floorShare = median(plain.map(share)) / 100;
-  const server = await seededServer(e2eWeb, port + 2);
+  // port + 1 is the every-scene step's end-to-end build, still served
+  const listPort = port + 2;
+  const server = await seededServer(e2eWeb, listPort);
   try {
     for (const list of APP_LISTS) {
       const t0 = Date.now();
-      const r = await appList(browser, `http://127.0.0.1:${port + 1}`, list);
+      const r = await appList(browser, `http://127.0.0.1:${listPort}`, list);
       process.stderr.write(`bench:   ${list.label}: ${((Date.now() - t0) / 1000).toFixed(0)} s\n`);
       const name = `${list.label}: long frames (> ${LONG_FRAME_MS} ms)`;
       if ('why' in r) {
